@@ -111,7 +111,7 @@ const listRefreshMessage =
   'Give the list refreshControl={<PullRefreshControl …/>} (src/platform/pull-refresh); onRefresh does nothing on the web.';
 // a screen is opened through its route (navigator.push(route, props), modal, overlay), never by a written name
 const routeNameMessage =
-  "Open a screen through its route (navigator.push(route, props), modal, overlay) or name it by route.name; don't write its name.";
+  "Open a screen through its route (navigator.push(route, props), modal, overlay, root) or name it by route.name; don't write its name or a request for navigate.";
 // what reads as a screen's route name ("CurrencyConversionScreen", "ScheduleSettingsModal"), where data or a
 // constant names the screen something opens: a menu tile's or quick action's target, a promotion's screen, a tab's
 // route, a constant of a route
@@ -130,6 +130,12 @@ const screenIdRules = [
   { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
   { selector: listRefreshSelector, message: listRefreshMessage },
   { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
+  // a request written out for `navigate` names its screen by a string the type check cannot follow: the typed
+  // operations take the route itself (a name that comes from data becomes a route through routeNamed)
+  ...["callee.property.name='navigate'", "callee.name='navigate'"].map((callee) => ({
+    selector: `CallExpression[${callee}] > ObjectExpression.arguments`,
+    message: routeNameMessage,
+  })),
   // a screen written into data (a menu tile, a quick action, a promotion, a tab) or into a constant of a route
   ...routeNameHolders.map((holder) => ({
     selector: `${holder}[value=${routeNamePattern}]`,

@@ -35,6 +35,8 @@ export interface PinSettingsProps {
 export interface PinVerificationProps {
   confirmPin?: (pin: string) => unknown;
   onCancel?: () => unknown;
+  translate?: (key: string, values?: Record<string, unknown>) => string;
+  navigator?: unknown;
 }
 
 export const authRoutes = {

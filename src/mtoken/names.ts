@@ -1,6 +1,6 @@
 // The container names of the soft token: its use cases (MTokenFeature.ts) and the services its area registers. The
 // list is what the on-demand index of src/features.ts reads before the feature's code is here.
-import { accessorsOf, nameListOf, type Built, type UseCasesOf } from '../core/di/accessors';
+import { accessorsOf, ifHereAccessorsOf, nameListOf, type Built, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './MTokenFeature';
 
 export interface MtokenNames extends UseCasesOf<typeof Names> {
@@ -10,6 +10,9 @@ export interface MtokenNames extends UseCasesOf<typeof Names> {
 
 /** The feature's names in the container: `mtokenNames(container).<name>()` resolves one. */
 export const mtokenNames = accessorsOf<MtokenNames>();
+
+/** The same names where the token's code may not be here yet: what has not arrived gives nothing, and is not fetched. */
+export const mtokenNamesIfHere = ifHereAccessorsOf<MtokenNames>();
 
 /** Every name of the table, in the order the feature registers them. */
 export const mtokenNameList = nameListOf<MtokenNames>()([

@@ -11,14 +11,6 @@ export interface TokenApplication {
 
 /** The navigator calls the token makes. */
 export interface TokenNavigator extends RouteOperations {
-  navigate(request: {
-    routeName: string;
-    params?: Record<string, unknown>;
-    modal?: boolean;
-    componentId?: string;
-    title?: string;
-    popGesture?: boolean;
-  }): Promise<void>;
   goBack(): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
   dismissOverlay(componentId?: string): Promise<void>;

@@ -1,3 +1,4 @@
+import type { Route } from '../../core/features/RouteTable';
 import type { PaymentOrdersNames } from '../../payment-orders/names';
 
 /**
@@ -5,7 +6,7 @@ import type { PaymentOrdersNames } from '../../payment-orders/names';
  * screen (a new order picks its account first), that use case of the payment orders, run as the home menu's tile runs it.
  */
 export type ActionTarget =
-  | { readonly screen: { readonly name: string }; readonly useCase?: never }
+  | { readonly screen: Route<object>; readonly useCase?: never }
   | { readonly useCase: Exclude<keyof PaymentOrdersNames, 'topUpService'>; readonly screen?: never };
 
 /** One quick payment action of the `actionList` value, with the grant that allows it. */

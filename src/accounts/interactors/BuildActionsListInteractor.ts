@@ -1,4 +1,5 @@
 import type { Resolving } from '../../core/di/accessors';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import { paymentOrdersNames } from '../../payment-orders/names';
 import type { ActionDefinition, ActionEntry, ActionMap } from './ActionDefinition';
 
@@ -6,7 +7,7 @@ interface Dependencies {
   actionList: readonly ActionDefinition[];
   permissionService: { hasPermissionForAction(action: string, orderType: string): Promise<boolean> };
   translationService: { get(key: string): string };
-  application: { navigator: { navigate(request: { routeName: string }): unknown }; container: Resolving };
+  application: { navigator: Pick<RouteOperations, 'push'>; container: Resolving };
 }
 
 /** The quick payment actions, each marked with whether the customer holds a grant for it. */
@@ -44,7 +45,7 @@ export class BuildActionsListInteractor {
 
   private open(definition: ActionDefinition): unknown {
     const { application } = this.deps;
-    if (definition.screen) return application.navigator.navigate({ routeName: definition.screen.name });
+    if (definition.screen) return application.navigator.push(definition.screen);
     return paymentOrdersNames(application.container)[definition.useCase]().execute();
   }
 

@@ -4,6 +4,9 @@ import { actionList } from '../home-menu/actionList';
 import { BuildActionsListInteractor } from './BuildActionsListInteractor';
 import { ChangeAccountAliasInteractor } from './ChangeAccountAliasInteractor';
 import { UpdateActionsInteractor } from './UpdateActionsInteractor';
+import { route } from '../../core/features/RouteTable';
+import type { NavigationRequest } from '../../core/navigation/Navigator';
+import { routed } from '../../testing/routed';
 
 const definition = (name: string, actionTypes: string, orderTypes: string, enabled = true): ActionDefinition => ({
   id: name,
@@ -12,7 +15,7 @@ const definition = (name: string, actionTypes: string, orderTypes: string, enabl
   orderTypes,
   icon: 'coins',
   header: `actions.${name}`,
-  screen: { name: `${name}Screen` },
+  screen: route()({ name: `${name}Screen`, generation: 2, presentation: 'push' }),
   enabled,
 });
 
@@ -33,7 +36,7 @@ function build(held: Array<[string, string]>, failing: string[] = []) {
     },
     translationService: { get: (key) => `<${key}>` },
     application: {
-      navigator: { navigate: ({ routeName }) => void navigations.push(routeName) },
+      navigator: routed({ navigate: ({ routeName }: NavigationRequest) => void navigations.push(routeName) }),
       container: { resolve: () => undefined },
     },
   });
@@ -65,7 +68,7 @@ describe('BuildActionsListInteractor', () => {
       permissionService: { hasPermissionForAction: async () => true },
       translationService: { get: (key) => key },
       application: {
-        navigator: { navigate: ({ routeName }) => void opened.push(routeName) },
+        navigator: routed({ navigate: ({ routeName }: NavigationRequest) => void opened.push(routeName) }),
         container: { resolve: (name) => ({ execute: () => void opened.push(`use case ${name}`) }) },
       },
     }).execute();

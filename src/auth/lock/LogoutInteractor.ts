@@ -1,5 +1,6 @@
 import { EventEmitterService } from '../../core/events/EventEmitterService';
-import { resolveIfHere, resolveOptional } from '../../core/di/resolveOptional';
+import { resolveOptional } from '../../core/di/resolveOptional';
+import { mtokenNamesIfHere } from '../../mtoken/names';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { ContainerFacade } from '../../core/di/ContainerFacade';
 import type { UseCase } from '../../core/di/UseCase';
@@ -96,7 +97,7 @@ export class LogoutInteractor {
     } else {
       await authenticationService.logout();
       // the soft token's key is in memory only once its feature is here
-      await resolveIfHere<UseCase>(application.container, 'mTokenLogout')?.execute();
+      await mtokenNamesIfHere(application.container).mTokenLogout()?.execute();
     }
     navigator.unregisterNavigationListener(MODAL_DISMISSED_LISTENER);
     EventEmitterService().removeListeners(ACCOUNT_REFRESH_LISTENER);

@@ -1,7 +1,6 @@
 import { AuthenticationMethod, isMToken, LoginType } from '../constants';
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { mtokenNamesIfHere } from '../../mtoken/names';
 import type { Application } from '../../core/application/Application';
-import type { UseCase } from '../../core/di/UseCase';
 
 export class ChangeLoginMethodInteractor {
   private readonly deps: {
@@ -20,7 +19,8 @@ export class ChangeLoginMethodInteractor {
   async execute(loginType: string, loginMethod: string, serviceType?: string): Promise<void> {
     const { application, authenticationService, credentialsService } = this.deps;
     if (isMToken(serviceType)) {
-      await resolveOptional<UseCase>(application.container, 'mTokenLogout')?.execute();
+      // the token's key is in memory only once its code is here: before that there is nothing to clear
+      await mtokenNamesIfHere(application.container).mTokenLogout()?.execute();
     } else {
       await authenticationService.changeLoginType(
         loginType === LoginType.BIOMETRICS ? AuthenticationMethod.BIOMETRICS : AuthenticationMethod.PASSWORD,

@@ -1,4 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { ChangeLoginMethodInteractor } from './ChangeLoginMethodInteractor';
+import { onDemandStandIn } from '../../core/di/onDemandStandIn';
 import { GetSupportedLoginMethodsInteractor } from './GetSupportedLoginMethodsInteractor';
 import { GetLoginMethodInteractor } from './GetLoginMethodInteractor';
 import { fakeDevice, fakeSettings } from '../testing/fakes';
@@ -38,5 +40,33 @@ describe('login methods', () => {
       biometricsValidationService: { getSupportedBiometryType: async () => biometry },
     });
     expect(await interactor.execute(service)).toBe(expected);
+  });
+});
+
+describe('a change of the soft token login method', () => {
+  const change = (mTokenLogout: object) => {
+    const saved: string[] = [];
+    const interactor = new ChangeLoginMethodInteractor({
+      application: { container: { resolve: (name: string) => ({ mTokenLogout })[name] } } as never,
+      authenticationService: { changeLoginType: async () => void saved.push('login type changed') },
+      credentialsService: {
+        saveLoginType: async (type, service) => void saved.push(`${service} type ${type}`),
+        saveLoginMethod: async (method, service) => void saved.push(`${service} method ${method}`),
+      },
+    });
+    return { saved, run: () => interactor.execute('BIOMETRICS', 'FACE', 'mToken') };
+  };
+
+  test("ends the token's login where its code is here, and fetches none only to clear a key", async () => {
+    const logout = vi.fn(async () => undefined);
+    const here = change({ execute: logout });
+    await here.run();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(here.saved).toEqual(['mToken type BIOMETRICS', 'mToken method FACE']);
+    const arrive = vi.fn(async () => ({ execute: async () => undefined }));
+    const notHere = change(onDemandStandIn(arrive));
+    await notHere.run();
+    expect(arrive).not.toHaveBeenCalled();
+    expect(notHere.saved).toEqual(['mToken type BIOMETRICS', 'mToken method FACE']);
   });
 });

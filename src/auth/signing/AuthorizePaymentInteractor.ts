@@ -20,7 +20,7 @@ const isValidCode = (code: unknown): code is string => typeof code === 'string' 
 
 export class AuthorizePaymentInteractor {
   private readonly deps: {
-    application: { navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'> };
+    application: { navigator: Pick<Navigator, 'push' | 'modal' | 'overlay' | 'dismissModal'> };
     translationService: TranslationService;
     notificationService: NotificationService;
     getAuthorizationCode: UseCase<[number, string?]>;
@@ -71,11 +71,9 @@ export class AuthorizePaymentInteractor {
       (await deps.userPreferencesService.getPaymentAuthorizationBiometricsEnabled()) &&
       (await deps.deviceService.hasBiometrics());
     if (!biometric) {
-      await deps.application.navigator.navigate({
-        routeName: PIN_VERIFICATION_SCREEN,
-        modal: true,
-        componentId: PIN_VERIFICATION_SCREEN,
-        params: {
+      await deps.application.navigator.modal(
+        authRoutes.PinVerificationScreen,
+        {
           translate: (key: string, values?: Record<string, unknown>) => deps.translationService.get(key, values),
           navigator: deps.application.navigator,
           onCancel: request.onClose,
@@ -87,7 +85,8 @@ export class AuthorizePaymentInteractor {
             return this.deliver(code, request);
           },
         },
-      });
+        { componentId: PIN_VERIFICATION_SCREEN },
+      );
       return undefined;
     }
     // the stored PIN is released by the keychain only after the biometric check it is bound to

@@ -1,6 +1,9 @@
 import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { PresenterContext } from '../../core/store';
 import type { AlertButton } from '../../platform/alert';
+import type { CardlessNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 import { coreNames } from '../../core/di/coreNames';
 
 /** What the cash-code presenters ask of the navigator. */
@@ -15,8 +18,10 @@ type Resolver = { container: { resolve(name: string): unknown } };
 export type Execute<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
 
 /** A use case resolved at its call, so each call passes its own interactor proxy. */
-export const useCaseOf = <A extends unknown[] = unknown[], R = unknown>(application: Resolver, name: string) =>
-  application.container.resolve(name) as Execute<A, R>;
+export const useCaseOf = <A extends unknown[] = unknown[], R = unknown>(
+  application: Resolver,
+  name: keyof (CardlessNames & CoreNames & AuthNames),
+) => application.container.resolve(name) as Execute<A, R>;
 
 // the component ids of the cash-code form and its history, which a deactivation of the service closes
 export const ATM_CARDLESS_FORM_ID = 'atmCardlessForm';

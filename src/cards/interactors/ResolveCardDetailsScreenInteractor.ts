@@ -1,4 +1,5 @@
 import type { CardApplication } from './cardApplication';
+import { cardScreenRoute } from '../routes';
 
 /** The home menu's cards item: opens the card screen the build names, without a card. */
 export class ResolveCardDetailsScreenInteractor {
@@ -11,6 +12,6 @@ export class ResolveCardDetailsScreenInteractor {
 
   execute(): Promise<void> {
     const { application, settingsService } = this.deps;
-    return application.navigator.navigate({ routeName: settingsService.getDefaultCardDetailsScreen() });
+    return application.navigator.push(cardScreenRoute(settingsService.getDefaultCardDetailsScreen()));
   }
 }

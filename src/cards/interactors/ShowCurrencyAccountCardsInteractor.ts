@@ -1,6 +1,6 @@
 import type { CurrencyCard } from '../../accounts';
 import type { CardApplication } from './cardApplication';
-import { cardsRoutes } from '../routes';
+import { cardScreenRoute, cardsRoutes } from '../routes';
 import { cardsNames } from '../names';
 
 /**
@@ -23,9 +23,6 @@ export class ShowCurrencyAccountCardsInteractor {
     const [card] = cards;
     const image = cardsNames(application.container).getCurrencyCardImage() as { execute(card: CurrencyCard): unknown };
     card.cardImage = image.execute(card);
-    return application.navigator.navigate({
-      routeName: settingsService.getDefaultCardDetailsScreen(),
-      params: { card, cards },
-    });
+    return application.navigator.push(cardScreenRoute(settingsService.getDefaultCardDetailsScreen()), { card, cards });
   }
 }

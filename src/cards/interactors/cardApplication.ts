@@ -1,11 +1,10 @@
 import type { CurrencyCard } from '../../accounts';
-import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import type { StoreApplication } from '../../core/store';
 
 /** What the card use cases and presenters use of the application. */
 export interface CardApplication extends StoreApplication {
   readonly navigator: RouteOperations & {
-    navigate(request: NavigationRequest): Promise<void>;
     goBack(): Promise<void>;
     dismissAllModals(): Promise<void>;
     dismissModal?(componentId?: string): Promise<unknown>;

@@ -1,7 +1,7 @@
 import type { CurrencyCard } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
-import { cardsRoutes } from '../routes';
+import { cardScreenRoute, cardsRoutes } from '../routes';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { coreNames } from '../../core/di/coreNames';
 
@@ -28,7 +28,7 @@ function presenter(context: PresenterContext<CardApplication>) {
       loader.stop('cardList');
     },
     onCardSelect: (card: CurrencyCard) =>
-      navigator.navigate({ routeName: state().cardDetailsScreen, params: { card, cards: state().cards } }),
+      navigator.push(cardScreenRoute(state().cardDetailsScreen), { card, cards: state().cards }),
     showCardSettings: (card: CurrencyCard) =>
       navigator.push(cardsRoutes.CardSettingsScreen, { card }, { title: translate('cards.settings') }),
     closeCardList: () => navigator.goBack(),

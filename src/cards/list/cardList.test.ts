@@ -3,6 +3,7 @@ import { CurrencyCard } from '../../accounts';
 import { ShowCurrencyAccountCardsInteractor } from '../interactors/ShowCurrencyAccountCardsInteractor';
 import { cardTestApplication } from '../testing/cardTestApplication';
 import { ShowCardListInteractor } from './ShowCardListInteractor';
+import { ResolveCardDetailsScreenInteractor } from '../interactors/ResolveCardDetailsScreenInteractor';
 
 const cards = [
   CurrencyCard({ accountId: '19', accountHeaderId: '1' }),
@@ -104,5 +105,24 @@ describe("a currency account's cards", () => {
       routeName: 'CardDetailsScreen',
       params: { card: one, cards: [one] },
     });
+  });
+});
+
+describe('the card screen a build names', () => {
+  test.each([
+    ['CardTransactionsScreen', 'CardTransactionsScreen'],
+    ['CardDetailsScreen', 'CardDetailsScreen'],
+    ['CardSettingsScreen', 'CardSettingsScreen'],
+    // a name that is no card screen, or none, opens the card's transactions rather than an empty screen
+    ['AccountsListScreen', 'CardTransactionsScreen'],
+    ['', 'CardTransactionsScreen'],
+  ])('the setting %j opens %s from the menu and from a chosen card', async (setting, routeName) => {
+    const { application, navigator } = cardTestApplication({ getCurrencyCardImage: { execute: () => 'picture' } });
+    const settingsService = { getDefaultCardDetailsScreen: () => setting };
+    await new ResolveCardDetailsScreenInteractor({ application, settingsService }).execute();
+    expect(navigator.navigate).toHaveBeenLastCalledWith({ routeName });
+    const one = CurrencyCard({ accountId: '19' });
+    await new ShowCurrencyAccountCardsInteractor({ application, settingsService }).execute({ cards: [one] });
+    expect(navigator.navigate).toHaveBeenLastCalledWith({ routeName, params: { card: one, cards: [one] } });
   });
 });

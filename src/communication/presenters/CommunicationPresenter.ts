@@ -12,6 +12,10 @@ import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { homeNames } from '../../home/names';
 import { communicationNames } from '../names';
+import type { CommunicationNames } from '../names';
+import type { HomeNames } from '../../home/names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 import { authNames } from '../../auth/names';
 
 /** The answer channels the form offers: a value and its label. */
@@ -52,7 +56,8 @@ interface Navigation extends RouteOperations {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const resolve = <T>(name: keyof (CommunicationNames & HomeNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as T;
   const applicationService = coreNames(application.container).applicationService<{
     openLink(url: string): Promise<boolean>;
   }>();

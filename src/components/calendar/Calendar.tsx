@@ -10,7 +10,6 @@ import { CalendarButton } from './CalendarButton';
 import { kitRoutes } from '../routes';
 
 export const CALENDAR_MODAL_ID = 'calendarModal';
-export const CALENDAR_ROUTE = kitRoutes.CalendarModal.name;
 
 export interface CalendarProps {
   navigator: KitNavigator;
@@ -56,11 +55,9 @@ export function Calendar(props: CalendarProps) {
     const current = latest.current;
     current.focusOptions?.onFocus?.(tag);
     start(
-      current.navigator.navigate({
-        routeName: CALENDAR_ROUTE,
-        componentId: CALENDAR_MODAL_ID,
-        modal: true,
-        params: {
+      current.navigator.modal(
+        kitRoutes.CalendarModal,
+        {
           ...current,
           title: current.translate(current.isPeriodSelection ? 'calendar.choose_period' : 'calendar.choose_date'),
           onModalChange: (open: boolean) => {
@@ -68,7 +65,8 @@ export function Calendar(props: CalendarProps) {
           },
           closeModal: close,
         },
-      }),
+        { componentId: CALENDAR_MODAL_ID },
+      ),
     );
   };
 

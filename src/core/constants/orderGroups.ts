@@ -246,6 +246,9 @@ export const ScheduleWizardModals = {
   ADVANCED_SETTINGS_MODAL: 'AdvancedScheduleSettingsModal',
 } as const;
 
+/** A step of the schedule wizard: the component id it is shown under, which its feature maps to its route. */
+export type ScheduleWizardStep = (typeof ScheduleWizardModals)[keyof typeof ScheduleWizardModals];
+
 export const OrderSchedule = {
   ID: 'id',
   EXECUTION_DATE: 'executionDate',

@@ -1,4 +1,5 @@
 import type { UseCase } from './UseCase';
+import { resolveIfHere } from './resolveOptional';
 
 /** What an accessor reads from: the container, or any part of it that resolves by name. */
 export interface Resolving {
@@ -51,6 +52,24 @@ export function accessorsOf<T>(): (container: Resolving) => Accessors<T> {
   return (container) =>
     new Proxy({} as Accessors<T>, {
       get: (_, name) => (typeof name === 'string' ? () => container.resolve(name) : undefined),
+    });
+}
+
+/** One accessor a name, each giving what is here, or nothing (see `ifHereAccessorsOf`). */
+export type IfHereAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> | undefined };
+
+/**
+ * The accessors of a table whose feature may not be here: one that this build lacks, or that loads on first use
+ * and has not arrived, gives nothing, and asking never fetches its code. For a clean-up of what such a feature
+ * keeps (before it has arrived it keeps nothing).
+ */
+export function ifHereAccessorsOf<T>(): (container: Resolving) => IfHereAccessors<T> {
+  return (container) =>
+    new Proxy({} as IfHereAccessors<T>, {
+      get: (_, name) =>
+        typeof name === 'string'
+          ? () => resolveIfHere({ resolve: <R>(key: string) => container.resolve(key) as R }, name)
+          : undefined,
     });
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ContainerFacade } from '../di/ContainerFacade';
+import { routeNamed } from './routeNamed';
 import { createTestApplication } from '../../testing/createTestApplication';
 
 const V1 = 'ba.kest.orva.mobile.ui';
@@ -437,6 +438,19 @@ describe('a route no area registers', () => {
     const [[layout]] = navigation.callsOf('showModal') as Array<[{ component: { name: string; passProps: object } }]>;
     expect(layout.component.name).toBe(`${V1}.EmptyScreen`);
     expect(layout.component.passProps).toMatchObject({ routeName: 'HelpScreen', modal: true });
+  });
+
+  test('a screen named in data opens as its route: the one registered of either generation, else the empty screen', async () => {
+    const { navigator, navigation, register } = await setup();
+    register(`${V1}.EmptyScreen`);
+    register(`${V1}.HelpScreen`);
+    await navigator.modal(routeNamed('HelpScreen'), { topic: 'cards' });
+    await navigator.modal(routeNamed('NoSuchScreen'));
+    const shown = navigation.callsOf('showModal') as Array<[{ component: { name: string; passProps: object } }]>;
+    expect(shown.map(([layout]) => [layout.component.name, layout.component.passProps])).toEqual([
+      [`${V1}.HelpScreen`, { topic: 'cards', modal: true }],
+      [`${V1}.EmptyScreen`, { routeName: 'NoSuchScreen', modal: true }],
+    ]);
   });
 });
 

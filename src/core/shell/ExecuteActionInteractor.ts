@@ -1,5 +1,7 @@
 import { InteractorProxy } from '../failures/InteractorProxy';
 import { arrivalOf, isStandIn } from '../di/onDemandStandIn';
+import type { RouteOperations } from '../navigation/Navigator';
+import { routeNamed } from '../navigation/routeNamed';
 
 /** A tapped menu item, pre-login action or dashboard tile. */
 export interface ActionRecord {
@@ -13,8 +15,7 @@ export interface ActionRecord {
 interface Dependencies {
   application: {
     container: { resolve(name: string): unknown };
-    navigator: {
-      navigate(request: { routeName: string; modal?: boolean; params?: Record<string, unknown> }): Promise<unknown>;
+    navigator: Pick<RouteOperations, 'push' | 'modal'> & {
       resolveScreenId(routeName: string): string;
       screenOptions(screenId: string): unknown;
       screenArrives(routeName: string): boolean;
@@ -51,11 +52,10 @@ export class ExecuteActionInteractor {
     if (!registered && !navigator.screenArrives(action.action)) {
       return refuse(`"${action.action}" is not a registered screen`);
     }
-    return navigator.navigate({
-      routeName: action.action,
-      modal: action.modal,
-      params: action.params as Record<string, unknown> | undefined,
-    });
+    const params = action.params as Record<string, unknown> | undefined;
+    return action.modal
+      ? navigator.modal(routeNamed(action.action), params)
+      : navigator.push(routeNamed(action.action), params);
   }
 
   private registered(name: string): unknown {

@@ -12,7 +12,7 @@ import { paymentScreensRoutes } from '../../payment-screens/routes';
 export const EXCHANGE_RATE_CACHE_NAMESPACE = 'exchangeRate';
 
 // the second generation's currency exchange ends on the new-payment selection
-const SUCCESS_ROUTE = paymentScreensRoutes.PaymentSelectionScreen.name;
+const SUCCESS_ROUTE = paymentScreensRoutes.PaymentSelectionScreen;
 
 const screens = [
   {

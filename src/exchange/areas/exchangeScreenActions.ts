@@ -1,4 +1,5 @@
 import type { ExchangeNames } from '../names';
+import type { Route } from '../../core/features/RouteTable';
 
 type Params = Record<string, unknown>;
 
@@ -10,7 +11,7 @@ interface Container {
  * The actions of the exchange screens, one set for both generations: the rate list and the converter always
  * open on today's rates, the details hand on the route opened after success (none in the first generation).
  */
-export function exchangeScreenActions(container: Container, successRoute?: string) {
+export function exchangeScreenActions(container: Container, successRoute?: Route<object>) {
   const run = (name: keyof ExchangeNames, ...args: unknown[]) =>
     container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   return {

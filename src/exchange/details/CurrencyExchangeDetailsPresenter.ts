@@ -5,19 +5,21 @@ import type { Transfer } from '../../payment-orders';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
 import { requestsRoutes } from '../../requests/routes';
 import { coreRoutes } from '../../core/routes';
+import type { Route } from '../../core/features/RouteTable';
 
 export interface CurrencyExchangeDetailsState extends Record<string, unknown> {
   action?: string;
   currencyCourse?: number;
   provisionFee?: string;
   currencyExchangeOrder?: Transfer;
-  onSuccessNavigationRouteName: string;
+  /** The screen opened once the result page closes; the accounts dashboard where the area names none. */
+  onSuccessRoute?: Route<object>;
   loaders?: Record<string, boolean>;
 }
 
 export const DETAILS_LOADER = 'currencyExchangeDetails';
 export const NOTIFICATION_MODAL_ID = 'currencyExchangeNotificationModal';
-const DEFAULT_SUCCESS_ROUTE = coreRoutes.UserAccountsDashboardScreen.name;
+const DEFAULT_SUCCESS_ROUTE = coreRoutes.UserAccountsDashboardScreen;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -66,7 +68,7 @@ function presenter(context: PresenterContext) {
       await showFailure(failure);
       return;
     }
-    const { action, onSuccessNavigationRouteName } = state();
+    const { action, onSuccessRoute } = state();
     await navigator().modal(
       requestsRoutes.RequestFormNotificationScreen,
       {
@@ -77,7 +79,7 @@ function presenter(context: PresenterContext) {
             : 'currency_exchange.success_buy_title',
         ),
         message: translate('currency_exchange.success_description'),
-        onClose: () => navigator().navigate({ routeName: onSuccessNavigationRouteName || DEFAULT_SUCCESS_ROUTE }),
+        onClose: () => navigator().push(onSuccessRoute ?? DEFAULT_SUCCESS_ROUTE),
       },
       {
         componentId: NOTIFICATION_MODAL_ID,
@@ -115,4 +117,4 @@ export type CurrencyExchangeDetailsPresenterOutput = ReturnType<typeof presenter
 export const CurrencyExchangeDetailsPresenter = withStore<
   CurrencyExchangeDetailsState,
   CurrencyExchangeDetailsPresenterOutput
->(presenter, { onSuccessNavigationRouteName: '' });
+>(presenter, {});

@@ -1,4 +1,5 @@
 import type { StoreApplication } from '../../core/store';
+import type { Route } from '../../core/features/RouteTable';
 import type { Transfer } from '../../payment-orders';
 import { CurrencyExchangeDetailsPresenter } from './CurrencyExchangeDetailsPresenter';
 
@@ -16,7 +17,7 @@ export class ShowCurrencyExchangeDetailsInteractor {
     currencyCourse: number,
     provisionFee: string,
     order: Transfer,
-    onSuccessNavigationRouteName?: string,
+    onSuccessRoute?: Route<object>,
   ) {
     this.output = CurrencyExchangeDetailsPresenter({
       application: this.application,
@@ -25,7 +26,7 @@ export class ShowCurrencyExchangeDetailsInteractor {
         currencyExchangeOrder: order,
         provisionFee,
         action,
-        onSuccessNavigationRouteName: onSuccessNavigationRouteName ?? '',
+        onSuccessRoute,
       },
     });
     return this.output;

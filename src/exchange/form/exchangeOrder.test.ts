@@ -6,6 +6,8 @@ import { detailRows } from '../details/CurrencyExchangeDetailsView';
 import { ExchangeRateList } from '../models/ExchangeRateList';
 import { EUR, USD, fakeExchangeApplication, flush } from '../testing/fakeExchangeApplication';
 import { ShowCurrencyExchangeFormInteractor } from './ShowCurrencyExchangeFormInteractor';
+import type { Route } from '../../core/features/RouteTable';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 import { exchangeCourse } from './currencyExchangeRules';
 
 /** An account with one currency account of each given currency; `empty` ones hold no balance. */
@@ -207,7 +209,7 @@ describe('buying and selling foreign currency', () => {
 
 describe('the exchange order preview', () => {
   const order = () => ({ amount: 195.58, purchaseAmount: 100, currencyId: 'BAM', currencyAccountTo: 'EUR' }) as never;
-  const show = (fake: ReturnType<typeof setUp>, route?: string, given = order()) =>
+  const show = (fake: ReturnType<typeof setUp>, route?: Route<object>, given = order()) =>
     new ShowCurrencyExchangeDetailsInteractor({ application: fake.application }).execute(
       'buy',
       1.95583,
@@ -217,9 +219,9 @@ describe('the exchange order preview', () => {
     );
 
   test.each([
-    ['PaymentSelectionScreen', 'PaymentSelectionScreen'],
-    [undefined, 'UserAccountsDashboardScreen'],
-  ])('authorises the countervalue, saves, signs, and after the result page opens %s', async (route, expected) => {
+    ['PaymentSelectionScreen', paymentScreensRoutes.PaymentSelectionScreen],
+    ['UserAccountsDashboardScreen', undefined],
+  ])('authorises the countervalue, saves, signs, and after the result page opens %s', async (expected, route) => {
     const fake = setUp();
     const presenter = show(fake, route);
     await presenter.onContinue();

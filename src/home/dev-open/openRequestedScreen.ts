@@ -3,7 +3,9 @@
 // screens no flow opens yet can be tried in the browser, each shown as its route declares (pushed, as a modal, a
 // tab, above everything).
 import type { Presentation } from '../../core/features/RouteTable';
+import { SCREEN_NAMESPACES } from '../../core/features/RouteTable';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { routeNamed } from '../../core/navigation/routeNamed';
 
 interface DevApplication {
   store: { subscribe(handler: (state: Record<string, unknown>) => void): number; unsubscribe(id?: number): void };
@@ -12,13 +14,6 @@ interface DevApplication {
     /** The modals open, the oldest first. */
     modals: ReadonlyArray<{ name: string }>;
     screenOptions(screenId: string): unknown;
-    navigate(request: {
-      routeName: string;
-      screenId: string;
-      params?: Record<string, unknown>;
-      modal?: boolean;
-      overlay?: boolean;
-    }): Promise<unknown>;
   };
   /** Whether a feature loaded on first use registers the screen once it arrives. */
   screenArrives?(screenId: string): boolean;
@@ -85,16 +80,15 @@ export function openRequestedScreen(
       return;
     }
     const routeName = request.screenId.split('.').pop() ?? request.screenId;
+    const generation = request.screenId.startsWith(`${SCREEN_NAMESPACES[1]}.`) ? 1 : 2;
     void Promise.resolve(presentationOf(request.screenId))
       .catch(() => undefined)
       .then((presentation) =>
-        navigator.navigate({
-          routeName,
-          screenId: request.screenId,
-          params: request.params,
-          ...(presentation === 'modal' && { modal: true }),
-          ...(presentation === 'overlay' && { overlay: true }),
-        }),
+        navigator[presentation === 'modal' || presentation === 'overlay' ? presentation : 'push'](
+          routeNamed(routeName, generation),
+          request.params,
+          { screenId: request.screenId },
+        ),
       );
   };
   const id = store.subscribe(() => {

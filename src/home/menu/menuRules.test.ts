@@ -5,6 +5,7 @@ import { PermissionService } from '../../core/grants/PermissionService';
 import { BuildMenuInteractor } from './BuildMenuInteractor';
 import { ExecuteNavigationActionInteractor } from './ExecuteNavigationActionInteractor';
 import type { MenuEntry } from '../../core/models/MenuEntry';
+import { routed } from '../../testing/routed';
 import { MenuItemCriteria } from './MenuItemCriteria';
 
 interface Setup {
@@ -142,6 +143,6 @@ describe('MenuItemCriteria', () => {
 test('executeNavigationAction hands its record to the navigator unchanged', async () => {
   const navigate = vi.fn(async () => undefined);
   const record = { routeName: 'CardListScreen', params: { accountHeaderId: 3 }, title: 'Kartice', modal: true };
-  await new ExecuteNavigationActionInteractor({ navigator: { navigate } }).execute(record);
+  await new ExecuteNavigationActionInteractor({ navigator: routed({ navigate }) }).execute(record);
   expect(navigate).toHaveBeenCalledWith(record);
 });

@@ -11,13 +11,13 @@ import { coreRoutes } from '../../core/routes';
 
 const TABS = [
   {
-    route: coreRoutes.UserAccountsDashboardScreen.name,
+    route: coreRoutes.UserAccountsDashboardScreen,
     label: 'bottom_tabs.accounts',
     glyph: Icons.bottom_tab.home,
     colour: 'home',
   },
   {
-    route: coreRoutes.GeneralSettingsScreen.name,
+    route: coreRoutes.GeneralSettingsScreen,
     label: 'bottom_tabs.settings',
     glyph: Icons.bottom_tab.settings,
     colour: 'settings',
@@ -27,7 +27,7 @@ const TABS = [
 /** The tab whose screen is on top, by the navigator's active screen; the last known one while another shows. */
 function useSelectedTab(activeScreenName: string | undefined): number {
   const selected = useRef(0);
-  const index = TABS.findIndex((tab) => activeScreenName?.endsWith(`.${tab.route}`));
+  const index = TABS.findIndex((tab) => activeScreenName?.endsWith(`.${tab.route.name}`));
   if (index >= 0) selected.current = index;
   return selected.current;
 }
@@ -43,10 +43,10 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
   const { colorsScheme, icons } = AppTheme;
   const bar = colorsScheme?.tabBarMenu;
   const tabColours = bar?.tabIcons as Record<'regular' | 'selected', Record<string, string | undefined>> | undefined;
-  const open = (route: string) => {
+  const open = (route: (typeof TABS)[number]['route']) => {
     // the settings item resets the settings tab by its root id, as the home item resets the accounts tab
-    navigator.popToRoot?.(TAB_ROOT_IDS[route] ?? route);
-    void navigator.navigate({ routeName: route });
+    navigator.popToRoot?.(TAB_ROOT_IDS[route.name] ?? route.name);
+    void navigator.push(route);
   };
   const openHome = () => {
     store.update?.({ menuButtonVisible: false });
@@ -58,7 +58,7 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
     const colour = (active ? tabColours?.selected : tabColours?.regular)?.[tab.colour] ?? bar?.buttonIcon;
     return (
       <Pressable
-        key={tab.route}
+        key={tab.route.name}
         style={[styles.strip, { backgroundColor: bar?.background, borderTopColor: bar?.border }]}
         role="tab"
         aria-selected={active}

@@ -11,7 +11,6 @@ export interface MainOverlayProps extends Props {
   };
   translate(key: string): string;
   navigator: RouteOperations & {
-    navigate(request: { routeName: string; modal?: boolean }): Promise<unknown>;
     popToRoot?(componentId: string): void;
     /** The screen id on top; the tab bar shows its tab as selected. */
     readonly activeScreenName?: string;

@@ -12,7 +12,6 @@ type BarTab = typeof coreRoutes.UserAccountsDashboardScreen | typeof coreRoutes.
 
 export interface CustomBottomTabBarProps {
   navigator: RouteOperations & {
-    navigate(request: { routeName: string }): Promise<unknown>;
     popToRoot?(componentId: string): unknown;
   };
   onDismiss?: () => void;
@@ -30,7 +29,7 @@ export function CustomBottomTabBar({ navigator, onDismiss, translate = (key) => 
     } catch {
       // nothing to pop: the tab shows its root already
     }
-    await navigator.navigate({ routeName: route.name });
+    await navigator.push(route);
   };
   const strip = (route: BarTab, glyph: string, label: string) => (
     <Pressable

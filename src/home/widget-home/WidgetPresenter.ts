@@ -11,7 +11,7 @@ import type { PromotedRequest } from '../promotions/GetPromotionsInteractor';
 import { favoriteAccountsOf, greetingText } from './favoriteAccounts';
 import { accountsRoutes } from '../../accounts/routes';
 import type { Route } from '../../core/features/RouteTable';
-import { cardsRoutes } from '../../cards/routes';
+import { cardScreenRoute, cardsRoutes } from '../../cards/routes';
 import { productsRoutes } from '../../products/routes';
 import { coreRoutes } from '../../core/routes';
 import { authNames } from '../../auth/names';
@@ -78,7 +78,6 @@ function presenter(context: PresenterContext<AccountsApplication>) {
   const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as WidgetState;
-  const navigate = application.navigator.navigate.bind(application.navigator);
   let loadSerial = 0;
 
   const lastTwo = async (
@@ -272,9 +271,9 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 
     showCardTransactions(card: CurrencyCard) {
       const settings = coreNames(application.container).settingsService() as { getDefaultCardDetailsScreen(): string };
-      return navigate({
-        routeName: settings.getDefaultCardDetailsScreen(),
-        params: { card, cards: state().cards ?? [] },
+      return application.navigator.push(cardScreenRoute(settings.getDefaultCardDetailsScreen()), {
+        card,
+        cards: state().cards ?? [],
       });
     },
     showCardSettings: (card: CurrencyCard) => application.navigator.push(cardsRoutes.CardSettingsScreen, { card }),

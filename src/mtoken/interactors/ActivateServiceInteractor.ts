@@ -3,7 +3,8 @@ import { md5Hex } from '../crypto';
 import type { ActivationService } from '../services/ActivationService';
 import { tokenNavigation } from '../tokenNavigation';
 import { isSingleInstance, run, type TokenApplication, type TokenNavigator } from '../types';
-import { TokenRoutes } from './ResolveTokenScreenInteractor';
+import { mTokenRoutes } from '../routes';
+import { authRoutes } from '../../auth/routes';
 
 /** Binds the token to the customer's token at the bank and derives its first key from the activation key. */
 export class ActivateServiceInteractor {
@@ -53,21 +54,20 @@ export class ActivateServiceInteractor {
     if (reply?.offset !== undefined && reply.offset !== null && Number.isFinite(offset) && offset !== 0)
       await activationService.setOffset(String(offset));
 
-    await navigator.dismissModal(TokenRoutes.ACTIVATION);
+    await navigator.dismissModal(mTokenRoutes.ActivationScreen.name);
     const methods =
       (await run<string[] | undefined>(application, 'getSupportedLoginMethods', ServiceTypes.MTOKEN)) ?? [];
     const singleInstance = isSingleInstance(application);
     if (settingsService.shouldLockApplication() && singleInstance)
       await run(application, 'registerLockApplicationListener');
     if (methods.length > 1) {
-      await tokenNavigation(navigator, singleInstance, 'LoginMethodSelectionScreen', {
-        params: {
-          loginMethod: methods.find((method) => method !== LoginMethods.PIN),
-          serviceName: ServiceTypes.MTOKEN,
-        },
-        title: deps.translationService.get('biometrics.confirm'),
-        popGesture: false,
-      });
+      await tokenNavigation(
+        navigator,
+        singleInstance,
+        authRoutes.LoginMethodSelectionScreen,
+        { loginMethod: methods.find((method) => method !== LoginMethods.PIN), serviceName: ServiceTypes.MTOKEN },
+        { title: deps.translationService.get('biometrics.confirm'), popGesture: false },
+      );
       return;
     }
     void deps.notificationService.showSuccessMessage(

@@ -6,7 +6,7 @@ import { authRoutes } from '../../auth/routes';
 export class ResolveMTokenFirstScreenInteractor {
   private readonly deps: {
     application: TokenApplication;
-    navigator: Pick<TokenNavigator, 'navigate' | 'modal'>;
+    navigator: Pick<TokenNavigator, 'modal'>;
     credentialsService: { initMTokenDigest(): Promise<void>; isMTokenActivated(): Promise<boolean> };
     pinService: Pick<PinService, 'initialiseMaxPinRetriesExceeded'>;
   };

@@ -1,7 +1,7 @@
 import { LoginMethods, LoginTypes, ServiceTypes } from '../../core/constants';
 import { tokenNavigation } from '../tokenNavigation';
 import { isSingleInstance, run, type TokenApplication, type TokenNavigator } from '../types';
-import { TokenRoutes } from './ResolveTokenScreenInteractor';
+import { mTokenRoutes } from '../routes';
 
 interface Notifications {
   showErrorMessage(title?: string, text?: string): Promise<void>;
@@ -12,7 +12,7 @@ interface Notifications {
 export class ResolveMTokenLoginScreenInteractor {
   private readonly deps: {
     application: TokenApplication;
-    navigator: Pick<TokenNavigator, 'navigate'>;
+    navigator: Pick<TokenNavigator, 'push' | 'modal'>;
     credentialsService: { getLoginType(serviceType?: string): Promise<string>; authenticateForMToken(): Promise<void> };
     settingsService: { shouldLockApplication(): boolean };
     notificationService: Notifications;
@@ -32,9 +32,7 @@ export class ResolveMTokenLoginScreenInteractor {
 
   private pinLogin(onLoginSuccess?: () => unknown): void {
     const { navigator, application } = this.deps;
-    void tokenNavigation(navigator, isSingleInstance(application), TokenRoutes.PIN_LOGIN, {
-      params: { onLoginSuccess },
-    });
+    void tokenNavigation(navigator, isSingleInstance(application), mTokenRoutes.PinLoginScreen, { onLoginSuccess });
   }
 
   private async biometricLogin(onLoginSuccess?: () => unknown): Promise<void> {

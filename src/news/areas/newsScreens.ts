@@ -3,12 +3,14 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import type { Generation, Route } from '../../core/features/RouteTable';
 import { notificationsHistoryScreens } from '../../notifications';
 import { newsRoutes } from '../routes';
+import type { NewsNames } from '../names';
+import type { NotificationsNames } from '../../notifications/names';
 
 type Params = Record<string, unknown>;
 
 export interface NewsScreen {
   route: Route<unknown>;
-  useCase: string;
+  useCase: keyof (NewsNames & NotificationsNames);
   args(params: Params): unknown[];
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>;

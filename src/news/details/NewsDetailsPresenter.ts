@@ -5,6 +5,7 @@ import type { NewsApplication } from '../interactors/NewsApplication';
 import { newsRoutes, POPUP_NEWS_SCREEN_ID } from '../routes';
 import { answerNews } from './answerNews';
 import { isOpenableLink } from './isOpenableLink';
+import type { NewsNames } from '../names';
 import { coreNames } from '../../core/di/coreNames';
 
 export interface NewsDetailsState extends Record<string, unknown> {
@@ -24,7 +25,7 @@ const defaultState: NewsDetailsState = {
 function presenter(context: PresenterContext<NewsApplication>) {
   const { application, store, translate } = context;
   const state = () => store.getState() as NewsDetailsState;
-  const use = (name: string) =>
+  const use = (name: keyof NewsNames) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<unknown> };
   const { navigator } = application;
 

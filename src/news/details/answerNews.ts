@@ -4,6 +4,8 @@ import type { Translate } from '../../core/store';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsApplication } from '../interactors/NewsApplication';
 import { newsRoutes } from '../routes';
+import type { NewsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
 import { kitRoutes } from '../../components/routes';
 
 export const INPUT_MODAL_ID = 'inputModal';
@@ -31,7 +33,7 @@ interface Answering {
  */
 export async function answerNews(answering: Answering, status: string, news: NewsPresentationModel): Promise<void> {
   const { application, store, translate, allowComments, comment, fromPopup, reloadList } = answering;
-  const use = (name: string) =>
+  const use = (name: keyof (NewsNames & CoreNames)) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<unknown> };
   news.isRead = true;
 

@@ -8,6 +8,7 @@ import type { PageOptions } from '../services/NewsService';
 import type { NewsApplication } from '../interactors/NewsApplication';
 import { answerNews } from '../details/answerNews';
 import { loadNewsPictures } from './loadNewsPictures';
+import type { NewsNames } from '../names';
 import { newsRoutes } from '../routes';
 
 export type NewsPage = News[] | null | undefined;
@@ -35,7 +36,7 @@ const sizeOf = (options: PageOptions | undefined) => options?.size || NewsPagina
 function presenter(context: PresenterContext<NewsApplication>) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewsListState;
-  const use = <R = unknown>(name: string) =>
+  const use = <R = unknown>(name: keyof NewsNames) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<R | undefined> };
   const models = (page: News[]) => page.map((news) => NewsPresentationModel(translate, news));
   const requests = ListRequests();

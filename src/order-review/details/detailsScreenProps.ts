@@ -3,6 +3,7 @@ import type { Order } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { orderReviewRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {
@@ -23,7 +24,7 @@ export interface OrderDetailsScreenBaseProps<O> {
   onCloseScreen?: () => unknown;
 }
 
-type Navigate = { navigate(request: { routeName: string; params: object; modal?: boolean }): unknown };
+type Navigate = Pick<RouteOperations, 'push' | 'modal'>;
 
 /**
  * The screen's text lookup, schedule setting and way to the processing details. They come from the order kind's
@@ -48,11 +49,10 @@ export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetail
   const showDetails = () =>
     props.showDetails
       ? props.showDetails(order, props.modal)
-      : core((names) => names.navigator<Navigate>())?.navigate({
-          routeName: orderReviewRoutes.OrderDetailsScreen.name,
-          params: { order },
-          modal: props.modal === true,
-        });
+      : core((names) => names.navigator<Navigate>())?.[props.modal === true ? 'modal' : 'push'](
+          orderReviewRoutes.OrderDetailsScreen,
+          { order },
+        );
   return { translate, canScheduleOrders, order, showDetails };
 }
 

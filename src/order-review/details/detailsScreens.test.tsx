@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { AbroadPaymentDetailsScreen } from './AbroadPaymentDetailsScreen';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
 import { DomesticPaymentDetailsScreen } from './DomesticPaymentDetailsScreen';
+import { routed } from '../../testing/routed';
 import {
   AbroadPaymentDetailsScreenV1,
   DomesticPaymentDetailsScreenV1,
@@ -128,7 +129,7 @@ describe('a details screen opened before its order kind has a presenter', () => 
     const services: Record<string, unknown> = {
       settingsService: { canScheduleOrders: () => true },
       // the header's listener calls are no-ops here
-      navigator: new Proxy({ navigate } as Record<string | symbol, unknown>, {
+      navigator: new Proxy(routed({ navigate }) as Record<string | symbol, unknown>, {
         get: (target, name) => target[name] ?? (() => undefined),
       }),
     };

@@ -1,3 +1,4 @@
+import type { ScheduleWizardStep } from '../../core/constants';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { OrderSchedule } from '../../payment-orders';
 import type { ScheduleFormValues } from '../../payment-orders';
@@ -8,7 +9,7 @@ export interface ScheduleWizardProps {
   translate: (key: string) => string;
   schedule?: OrderSchedule;
   setScheduleValue: ScheduleChange;
-  showScheduleModal: (routeName: string) => unknown;
+  showScheduleModal: (step: ScheduleWizardStep) => unknown;
   closeModal: () => unknown;
   navigator: KitNavigator;
   language?: string;

@@ -13,7 +13,7 @@ import {
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AttachmentService } from '../attachments/AttachmentService';
 import type { PickedFile, UploadRequest } from '../attachments/PickedFile';
-import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
+import { resolveUseCase, type NavigatorLike, type PaymentRoadName } from '../domestic/resolveUseCase';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Attachment } from '../models/Attachment';
 import { OrderSchedule } from '../schedule/OrderSchedule';
@@ -23,6 +23,11 @@ import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
 import { isSameOrderValue } from '../models/sameOrderValue';
 import type { OrderFormState } from '../sheet-road/OrderFormState';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { HomeNames } from '../../home/names';
 import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const AbroadPaymentLoaders = {
@@ -105,8 +110,9 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as AbroadPaymentState;
   const order = () => state().order as AbroadPayment;
   const container = application.container;
-  const service = <T>(name: string) => container.resolve(name) as T;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
+  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames & HomeNames)) =>
+    container.resolve(name) as T;
+  const useCase = <A extends unknown[], R>(name: PaymentRoadName) => resolveUseCase<Execute<A, R>>(application, name);
   const navigator = () => service<NavigatorLike & { navigate: NavigatorLike['navigate'] }>('navigator');
   const attachmentService = service<AttachmentService>('attachmentService');
   const settings = service<Record<string, () => unknown>>('settingsService');

@@ -21,6 +21,7 @@ import { requestsRoutes } from '../../requests/routes';
 import type { PaymentOrdersNames } from '../names';
 import type { AccountsNames } from '../../accounts/names';
 import type { AuthNames } from '../../auth/names';
+import type { HomeNames } from '../../home/names';
 import type { CoreNames } from '../../core/di/coreNames';
 
 export const DomesticPaymentLoaders = {
@@ -77,7 +78,7 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as DomesticPaymentState;
   const order = () => state().order as DomesticPayment;
   const container = application.container;
-  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames)) =>
+  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames & HomeNames)) =>
     container.resolve(name) as T;
   const navigator = () => service<NavigatorLike>('navigator');
   // the number the last beneficiary look-up was asked for; an answer for another number is dropped

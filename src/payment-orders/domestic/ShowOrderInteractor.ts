@@ -1,4 +1,5 @@
 import { OrderTypes } from '../../core/constants';
+import type { PaymentRoadName } from './resolveUseCase';
 
 interface ShowOrderRequest {
   order?: { type?: string } | null;
@@ -14,7 +15,7 @@ export class ShowOrderInteractor {
   constructor(private readonly deps: { application: { container: { resolve(name: string): unknown } } }) {}
 
   execute({ order, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
-    const show = (name: string, request: Record<string, unknown>) =>
+    const show = (name: PaymentRoadName, request: Record<string, unknown>) =>
       (this.deps.application.container.resolve(name) as Show).execute(request);
     switch (order?.type) {
       case OrderTypes.DOMESTIC_PAYMENT_TYPE:

@@ -1,6 +1,7 @@
 import type { SearchCriterion } from '../../accounts';
 import { BaseConstants, OrderPagination, OrderStatus, OrderTypes } from '../../core/constants';
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
+import type { Route } from '../../core/features/RouteTable';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
@@ -53,19 +54,20 @@ const ORDER_DETAILS = {
 };
 
 /** Where a row opens: an open order its entry form as a modal, any other its read-only details. */
-export function orderRoute(row: { order: ListOrder }, isTransfer: boolean): { routeName: string; modal: boolean } {
+export function orderRoute(
+  row: { order: ListOrder },
+  isTransfer: boolean,
+): { route: Route<Record<string, unknown>>; modal: boolean } {
   const open = row.order.status === OrderStatus.OPEN_ORDER;
   const kind = isTransfer ? 'transfer' : row.order.type === OrderTypes.DOMESTIC_PAYMENT_TYPE ? 'domestic' : 'abroad';
-  return open
-    ? { routeName: ORDER_FORMS[kind].name, modal: true }
-    : { routeName: ORDER_DETAILS[kind].name, modal: false };
+  return open ? { route: ORDER_FORMS[kind], modal: true } : { route: ORDER_DETAILS[kind], modal: false };
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as OrderListState;
   const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
     application.container.resolve(name) as Execute;
-  const navigator = () => coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown };
+  const navigator = () => coreNames(application.container).navigator<RouteOperations>();
   const paging = pagedOrderList<ListOrder, OrderListRow>({
     store,
     loader,
@@ -92,12 +94,12 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   function open(row: { order: ListOrder }, isTransfer: boolean) {
-    return navigator().navigate({
-      ...orderRoute(row, isTransfer),
-      params: { order: row.order },
-      popGesture: false,
-      title: translate(isTransfer ? 'actions.review_transfer' : 'actions.review_order'),
-    });
+    const { route, modal } = orderRoute(row, isTransfer);
+    return navigator()[modal ? 'modal' : 'push'](
+      route,
+      { order: row.order },
+      { popGesture: false, title: translate(isTransfer ? 'actions.review_transfer' : 'actions.review_order') },
+    );
   }
 
   return {

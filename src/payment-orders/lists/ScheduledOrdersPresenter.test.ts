@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
+import { routed } from '../../testing/routed';
 import { ShowScheduleListInteractor } from './ShowScheduleListInteractor';
 
 type Row = { id: number };
@@ -36,7 +37,7 @@ function setUp(fetch: (options: Record<string, unknown>) => unknown) {
   const services: Record<string, unknown> = {
     getScheduledOrders,
     translationService: { get: (key: string) => key },
-    navigator: { navigate: vi.fn(), goBack: vi.fn() },
+    navigator: routed({ navigate: vi.fn(), goBack: vi.fn() }),
     showSuccessMessage: { execute: vi.fn() },
   };
   const application = { store, container: { resolve: (name: string) => services[name] } };

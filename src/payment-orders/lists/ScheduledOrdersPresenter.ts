@@ -1,5 +1,5 @@
 import { OrderPagination, OrderTypes } from '../../core/constants';
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
@@ -37,8 +37,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as ScheduledOrdersState;
   const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
     application.container.resolve(name) as Execute;
-  const navigator = () =>
-    coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
+  const navigator = () => coreNames(application.container).navigator<RouteOperations & { goBack(): unknown }>();
   const paging = pagedOrderList<ListOrder, ScheduledOrderRow>({
     store,
     loader,
@@ -65,17 +64,19 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       order = undefined;
     }
     if (!order) return;
-    const routeName = isTransfer
-      ? orderReviewRoutes.TransferDetailsScreen.name
+    const route = isTransfer
+      ? orderReviewRoutes.TransferDetailsScreen
       : order.type === OrderTypes.DOMESTIC_PAYMENT_TYPE
-        ? orderReviewRoutes.DomesticPaymentDetailsScreen.name
-        : orderReviewRoutes.AbroadPaymentDetailsScreen.name;
-    await navigator().navigate({
-      routeName,
-      params: { order },
-      popGesture: false,
-      title: translate(isTransfer ? 'actions.review_transfer' : 'actions.review_order').toUpperCase(),
-    });
+        ? orderReviewRoutes.DomesticPaymentDetailsScreen
+        : orderReviewRoutes.AbroadPaymentDetailsScreen;
+    await navigator().push(
+      route,
+      { order },
+      {
+        popGesture: false,
+        title: translate(isTransfer ? 'actions.review_transfer' : 'actions.review_order').toUpperCase(),
+      },
+    );
   }
 
   return {

@@ -225,7 +225,10 @@ describe('row operations', () => {
     [true, 'TRANSFER', 'USER_WORKING', 'TransferScreen', true],
     [true, 'TRANSFER', 'CANCELED', 'TransferDetailsScreen', false],
   ])('transfer list %j, a %s order in %s opens %s (modal %j)', (isTransfer, type, status, routeName, modal) => {
-    expect(orderRoute({ order: order(1, status, type) }, isTransfer)).toEqual({ routeName, modal });
+    expect(orderRoute({ order: order(1, status, type) }, isTransfer)).toMatchObject({
+      route: { name: routeName },
+      modal,
+    });
   });
 });
 

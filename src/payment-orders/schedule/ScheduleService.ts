@@ -1,11 +1,11 @@
-import { ScheduleTypes, ScheduleWizardModals } from '../../core/constants';
+import { ScheduleTypes, ScheduleWizardModals, type ScheduleWizardStep } from '../../core/constants';
+import { orderReviewRoutes } from '../../order-review/routes';
 import type { OrderSchedule } from './OrderSchedule';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 
 type Props = Record<string, unknown>;
 
 interface NavigatorLike extends RouteOperations {
-  navigate(request: { routeName: string; componentId?: string; modal?: boolean; params?: Props }): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
   updateProps(componentId: string, props: Props): void;
 }
@@ -26,12 +26,12 @@ export interface ScheduleFormValues {
 }
 
 export interface ScheduleService {
-  /** Opens one step of the schedule wizard as a modal under its route name; completes once it is shown. */
+  /** Opens one step of the schedule wizard as a modal of its route under its step's id; completes once it is shown. */
   showModal(
-    routeName: string,
+    step: ScheduleWizardStep,
     schedule: OrderSchedule | undefined,
     setScheduleValue: (field: string, value: unknown) => unknown,
-    showScheduleModal: (routeName: string) => unknown,
+    showScheduleModal: (step: ScheduleWizardStep) => unknown,
   ): Promise<void>;
   /** Merges the properties into both wizard steps, whichever is shown. */
   updateModalProps(props: Props): void;
@@ -40,6 +40,12 @@ export interface ScheduleService {
   /** A count of attempts clamped into 1 to 10; no value passes unchanged. */
   checkNumberOfRetries(count: unknown): unknown;
 }
+
+/** The route of each step of the wizard. */
+const WIZARD_ROUTES = {
+  [ScheduleWizardModals.INTERVAL_SETTINGS_MODAL]: orderReviewRoutes.ScheduleSettingsModalV1,
+  [ScheduleWizardModals.ADVANCED_SETTINGS_MODAL]: orderReviewRoutes.AdvancedScheduleSettingsModalV1,
+} as const satisfies Record<ScheduleWizardStep, unknown>;
 
 const THIRTY_DAY_MONTHS = [4, 6, 9, 11];
 const THIRTY_ONE_DAY_MONTHS = [1, 3, 5, 7, 8, 10, 12];
@@ -80,11 +86,11 @@ export function ScheduleService({
   };
 
   return {
-    async showModal(routeName, schedule, setScheduleValue, showScheduleModal) {
+    async showModal(step, schedule, setScheduleValue, showScheduleModal) {
       const params: Props = {
         translate: (key: string) => translationService.get(key),
         setScheduleValue,
-        closeModal: () => navigator().dismissModal(routeName),
+        closeModal: () => navigator().dismissModal(step),
         showScheduleModal,
         navigator: navigator(),
         schedule,
@@ -92,14 +98,14 @@ export function ScheduleService({
         platform: deviceService.getPlatform(),
         initialFormValues: initialFormValues(),
       };
-      if (routeName === ScheduleWizardModals.ADVANCED_SETTINGS_MODAL) {
+      if (step === ScheduleWizardModals.ADVANCED_SETTINGS_MODAL) {
         // the first step, then the second: the navigator drops the record of whichever modal leaves
         params.closeScheduleModals = async () => {
           await navigator().dismissModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
           await navigator().dismissModal(ScheduleWizardModals.ADVANCED_SETTINGS_MODAL);
         };
       }
-      await navigator().navigate({ routeName, componentId: routeName, modal: true, params });
+      await navigator().modal(WIZARD_ROUTES[step], params, { componentId: step });
     },
     updateModalProps(props) {
       navigator().updateProps(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL, props);

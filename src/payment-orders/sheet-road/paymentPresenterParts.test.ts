@@ -17,9 +17,9 @@ test('the schedule modal gets the order’s schedule, the setter and itself, so 
     (context: PresenterContext) => paymentPresenterParts(context, () => payment).scheduleModal(setScheduleValue),
     {},
   )({ application });
-  show('ScheduleDateModal');
+  show('ScheduleSettingsModal');
   const [route, shown, setter, reopen] = scheduleService.showModal.mock.calls[0];
-  expect([route, shown, setter]).toEqual(['ScheduleDateModal', schedule, setScheduleValue]);
-  (reopen as (route: string) => unknown)('ScheduleRepeatModal');
-  expect(scheduleService.showModal.mock.calls[1][0]).toBe('ScheduleRepeatModal');
+  expect([route, shown, setter]).toEqual(['ScheduleSettingsModal', schedule, setScheduleValue]);
+  (reopen as (route: string) => unknown)('AdvancedScheduleSettingsModal');
+  expect(scheduleService.showModal.mock.calls[1][0]).toBe('AdvancedScheduleSettingsModal');
 });

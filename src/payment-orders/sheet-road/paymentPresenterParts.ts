@@ -1,10 +1,16 @@
 // What the domestic, transfer and abroad presenters do alike around their forms: the validation written
 // into the state, the profile and the notification address it gives, the sign grant, the balance
 // preference, a failed load's loaders, the details screen, the schedule modal and the biometric scan.
+import type { ScheduleWizardStep } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import type { PresenterContext } from '../../core/store';
 import { type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { HomeNames } from '../../home/names';
 import { orderReviewRoutes } from '../../order-review/routes';
 
 type Profile = { email?: string } & Record<string, unknown>;
@@ -22,7 +28,8 @@ export function paymentPresenterParts<O extends NotifiedOrder>(
 ) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as { profile?: Profile; notificationDefaultPending?: boolean };
-  const service = <T>(name: string) => application.container.resolve(name) as T;
+  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames & HomeNames)) =>
+    application.container.resolve(name) as T;
 
   async function validate(payment: O = order()): Promise<ValidationResult> {
     const result = await payment.validate();
@@ -46,11 +53,11 @@ export function paymentPresenterParts<O extends NotifiedOrder>(
 
   /** The schedule modal, which hands the new values to `setScheduleValue` and can open itself again. */
   function scheduleModal(setScheduleValue: (field: string, value: unknown) => void) {
-    return function showScheduleModal(routeName: string): unknown {
+    return function showScheduleModal(step: ScheduleWizardStep): unknown {
       const scheduleService = service<{
-        showModal(route: string, schedule: unknown, setter: unknown, show: unknown): unknown;
+        showModal(step: ScheduleWizardStep, schedule: unknown, setter: unknown, show: unknown): unknown;
       }>('scheduleService');
-      return scheduleService.showModal(routeName, order().schedule, setScheduleValue, showScheduleModal);
+      return scheduleService.showModal(step, order().schedule, setScheduleValue, showScheduleModal);
     };
   }
 

@@ -3,6 +3,7 @@ import { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import { domesticApplication } from '../domestic/testing/domesticPaymentSetup';
 import { Order } from '../models/Order';
+import { route } from '../../core/features/RouteTable';
 import { paymentSheetRoad, type SheetRoadKind, type SheetRoadState } from './paymentSheetRoad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,7 +15,7 @@ const SHEET = 'sheet';
 /** A road over a valid order of 80 with no id, on the domestic fakes; `options` are the kind's steps and flags. */
 function roadOf(options: Options = {}, overrides: Record<string, Fake> = {}, state: Partial<SheetRoadState> = {}) {
   const { application, store, navigator, services } = domesticApplication({
-    showNew: { execute: vi.fn() },
+    showNewTransfer: { execute: vi.fn() },
     ...overrides,
   });
   const payment = Order({ amount: 80, status: 'USER_WORKING' });
@@ -28,8 +29,8 @@ function roadOf(options: Options = {}, overrides: Record<string, Fake> = {}, sta
         modalId: SHEET,
         modalOptions: { swipeToDismiss: false },
         orderType: 'TEST',
-        list: { topic: 'orders', screen: { name: 'OrderListScreen' } },
-        newOrder: { useCase: 'showNew', label: 'order.new' },
+        list: { topic: 'orders', screen: route()({ name: 'OrderListScreen', generation: 2, presentation: 'push' }) },
+        newOrder: { useCase: 'showNewTransfer', label: 'order.new' },
         sheetProps: () => ({}),
         ...options,
       }),
@@ -133,10 +134,12 @@ describe('the kinds’ own steps', () => {
 
   test('a new order closes every modal first and gets the kind’s arguments', async () => {
     const { road, navigator, services } = roadOf({
-      newOrder: { useCase: 'showNew', args: () => [true, undefined], label: 'order.new' },
+      newOrder: { useCase: 'showNewTransfer', args: () => [true, undefined], label: 'order.new' },
     });
-    services.showNew.execute.mockImplementation(() => expect(navigator.dismissAllModals).toHaveBeenCalledTimes(1));
+    services.showNewTransfer.execute.mockImplementation(() =>
+      expect(navigator.dismissAllModals).toHaveBeenCalledTimes(1),
+    );
     await road.newOrder();
-    expect(services.showNew.execute).toHaveBeenCalledWith(true, undefined);
+    expect(services.showNewTransfer.execute).toHaveBeenCalledWith(true, undefined);
   });
 });

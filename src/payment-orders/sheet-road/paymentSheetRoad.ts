@@ -1,10 +1,11 @@
 // The road every payment kind runs through its confirmation sheet: the preview, the confirmation alert,
 // signing (saved first when new), saving, copying, a template, the failed mode with its retry, a new order
 // and the close prompt. Each kind gives its sheet, texts, use cases and the steps of its own.
+import type { Route } from '../../core/features/RouteTable';
 import { OrderConstants, OrderStatus, ScheduleTypes } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import type { PresenterContext } from '../../core/store';
-import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
+import { resolveUseCase, type NavigatorLike, type PaymentRoadName } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
 import { TemplateFactory } from '../models/template/TemplateFactory';
 import { orderReviewRoutes } from '../../order-review/routes';
@@ -31,9 +32,9 @@ export interface SheetRoadKind<S extends SheetRoadState, O extends Order> extend
   orderType: string;
   /** The store topic of the open order list and the screen a save or a copy goes to. */
   /** The list the road ends on: its topic, and its screen's route. */
-  list: { topic: string; screen: { readonly name: string } };
+  list: { topic: string; screen: Route<object> };
   /** The use case that opens a new order of the kind, with its arguments, and the sheet's label for it. */
-  newOrder: { useCase: string; args?: () => unknown[]; label: string };
+  newOrder: { useCase: PaymentRoadName; args?: () => unknown[]; label: string };
   /** The sheet's props of the kind: its roads under their names and its own values. */
   sheetProps(current: S, provisionFee: string): Record<string, unknown>;
   /** The fee the sheet shows; a kind without one opens the sheet at once. */
@@ -66,7 +67,7 @@ export const hasId = (id: unknown) => id !== undefined && id !== null && id !== 
 export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind: SheetRoadKind<S, O>) {
   const { application, store, loader, translate, state, order, modalId } = kind;
   const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
+  const useCase = <A extends unknown[], R>(name: PaymentRoadName) => resolveUseCase<Execute<A, R>>(application, name);
   const notifications = {
     error: (title: string, text: string) => useCase<[string, string], void>('showErrorMessage').execute(title, text),
     success: (title: string, text: string) =>
@@ -248,7 +249,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
         await dismissSheet();
       } else {
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen.name });
+        await navigator().push(kind.list.screen);
         await notifications.success(translate('order.success_msg'), translate('order.save_order_msg'));
       }
     } catch (failure) {
@@ -307,7 +308,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
           return;
         }
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen.name });
+        await navigator().push(kind.list.screen);
         await notifications.success(translate('order.success_msg'), translate('order.copy_order_msg'));
       } catch (failure) {
         await failed(failure, true);

@@ -6,7 +6,7 @@ import { TransferFixedTypes, UserPreferences } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Transfer } from '../models/transfer/Transfer';
 import { OrderSchedule } from '../schedule/OrderSchedule';
-import { resolveUseCase } from '../domestic/resolveUseCase';
+import { resolveUseCase, type PaymentRoadName } from '../domestic/resolveUseCase';
 import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { TransferChoices, TransferCombinations } from './GetTransferCombinationsInteractor';
 import { transferSheetRoads } from './TransferSheetRoads';
@@ -62,7 +62,7 @@ function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as TransferState;
   const order = () => state().order as Transfer;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
+  const useCase = <A extends unknown[], R>(name: PaymentRoadName) => resolveUseCase<Execute<A, R>>(application, name);
   let conversionTimer: ReturnType<typeof setTimeout> | undefined;
   // every conversion and every typed amount takes a new number; only the newest request's answer is written
   let conversionRequest = 0;

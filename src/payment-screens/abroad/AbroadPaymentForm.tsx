@@ -11,7 +11,7 @@ import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
 import { Text } from 'react-native';
-import { AbroadPayment as AbroadConstants } from '../../core/constants';
+import { AbroadPayment as AbroadConstants, type ScheduleWizardStep } from '../../core/constants';
 import type { BankCode, CodeBookRecord, CurrencyEntry, ExpenseTypePresentationModel } from '../../payment-orders';
 import type { CurrencyAccount } from '../../accounts';
 import type { AbroadPayment } from '../../payment-orders';
@@ -45,7 +45,7 @@ export interface AbroadPaymentFormProps {
   focusOptions?: FocusOptions;
   autoFocus?: boolean;
   canScheduleOrders?: boolean;
-  showScheduleModal: (route: string) => unknown;
+  showScheduleModal: (step: ScheduleWizardStep) => unknown;
   scheduleButtonLabel: string;
   coverageAmountFieldVisible?: boolean;
   firstGeneration?: boolean;

@@ -8,7 +8,7 @@ import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ToggleButton } from '../../components/radio/ToggleButton';
-import { DomesticOrder } from '../../core/constants';
+import { DomesticOrder, type ScheduleWizardStep } from '../../core/constants';
 import type { AdditionalOrderSubscriptions } from '../../payment-orders';
 import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders';
 import type { DomesticPayment } from '../../payment-orders';
@@ -34,7 +34,7 @@ export interface DomesticPaymentDetailsFormProps extends Omit<
   calculateAdditionalOrdersAmount: () => unknown;
   showAdditionalOrderSubscriptionSettings: (kind: string) => unknown;
   onUpdateAdditionalOrderSubscriptions: (subscriptions: AdditionalOrderSubscriptions) => void;
-  showScheduleModal: (routeName: string) => unknown;
+  showScheduleModal: (step: ScheduleWizardStep) => unknown;
   /** First generation: the screen's focus chain. */
   focusOptions?: FocusOptions;
   autoFocus?: boolean;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
-import { ScheduleWizardModals } from '../../core/constants';
+import { ScheduleWizardModals, type ScheduleWizardStep } from '../../core/constants';
 
 /** Opens the schedule wizard of an order form where the build lets orders be scheduled; idle while it loads. */
 export function ScheduleButton({
@@ -17,7 +17,7 @@ export function ScheduleButton({
   /** Draws `busy` on the button too. */
   showLoading?: boolean;
   style?: StyleProp<ViewStyle>;
-  showScheduleModal: (modalId: string) => unknown;
+  showScheduleModal: (step: ScheduleWizardStep) => unknown;
 }) {
   if (!shown) return null;
   return (

@@ -13,7 +13,7 @@ import { RadioButtonGroup } from '../../components/radio/RadioButtonGroup';
 import { SelectInput } from '../../components/select/SelectInput';
 import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import type { OptionRecord } from '../../components/select/labelFormatter';
-import { TransferFixedTypes } from '../../core/constants';
+import { TransferFixedTypes, type ScheduleWizardStep } from '../../core/constants';
 import type { Transfer } from '../../payment-orders';
 import { NotifyByEmailToggle } from '../order-screen/NotifyByEmailToggle';
 import { ScheduleButton } from '../order-screen/ScheduleButton';
@@ -51,7 +51,7 @@ export interface TransferFormProps {
   onDestinationCurrencyChange: (choice: CurrencyChoice) => void;
   onCommissionAccountChange: (indicator: string) => void;
   onCommissionCurrencyChange: (choice: CurrencyChoice) => void;
-  showScheduleModal: (modalId: string) => unknown;
+  showScheduleModal: (step: ScheduleWizardStep) => unknown;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

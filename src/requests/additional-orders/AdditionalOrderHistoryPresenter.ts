@@ -5,6 +5,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { requestsPresenter } from '../presenters/requestsPresenter';
 import { AdditionalOrderPresentationModel, type HistoryOrder } from './AdditionalOrderPresentationModel';
 import { paymentOrdersNames } from '../../payment-orders/names';
+import type { Route } from '../../core/features/RouteTable';
 import { orderReviewRoutes } from '../../order-review/routes';
 
 export const ADDITIONAL_ORDERS_LOADER = 'additionalOrders';
@@ -25,9 +26,9 @@ export interface AdditionalOrderHistoryState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  DOMESTIC: orderReviewRoutes.DomesticPaymentDetailsScreen.name,
-  TRANSFER: orderReviewRoutes.TransferDetailsScreen.name,
+const DETAIL_ROUTES: Readonly<Record<string, Route<Record<string, unknown>>>> = {
+  DOMESTIC: orderReviewRoutes.DomesticPaymentDetailsScreen,
+  TRANSFER: orderReviewRoutes.TransferDetailsScreen,
 };
 
 function presenter(context: PresenterContext) {
@@ -79,7 +80,7 @@ function presenter(context: PresenterContext) {
       const route = row.order?.type ? DETAIL_ROUTES[row.order.type] : undefined;
       // an order of another kind has no details screen: the row does nothing
       if (!route) return undefined;
-      return navigator().navigate({ routeName: route, params: { order: row.order } });
+      return navigator().push(route, { order: row.order });
     },
     onCloseAdditionalOrderHistoryScreen: () => navigator().goBack(),
   };

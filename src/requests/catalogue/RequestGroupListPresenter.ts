@@ -14,6 +14,15 @@ import { requestsRoutes } from '../routes';
 /** The route of a drill-down when the list names none. */
 export const DEFAULT_REQUEST_SCREEN_ROUTENAME = requestsRoutes.RequestGroupListScreen.name;
 
+/**
+ * The list a group opens, as the screen it stands on names itself in its properties: the request list, or the
+ * group list for any other name.
+ */
+const groupListRoute = (name: string | undefined) =>
+  name === requestsRoutes.RequestListScreen.name
+    ? requestsRoutes.RequestListScreen
+    : requestsRoutes.RequestGroupListScreen;
+
 export const RequestListLoaders = { REQUEST_TYPES: 'requestTypes', PROMOTIONS: 'promotions' } as const;
 
 export interface RequestGroupListState extends Record<string, unknown> {
@@ -115,17 +124,16 @@ function presenter(context: PresenterContext<ListApplication>) {
       const { onSelectRequestType, routeName, language } = state();
       if (onSelectRequestType) return onSelectRequestType(entry);
       if ((entry.requests?.length ?? 0) > 0) {
-        const route = routeName ?? DEFAULT_REQUEST_SCREEN_ROUTENAME;
-        return navigator().navigate({
-          routeName: route,
-          componentId: route,
-          modal: true,
-          params: {
+        const route = groupListRoute(routeName);
+        return navigator().modal(
+          route,
+          {
             title: rowName(entry, language) ?? '',
             requestTypes: namedSubEntries(entry, language),
-            routeName: route,
+            routeName: route.name,
           },
-        });
+          { componentId: route.name },
+        );
       }
       return startEntry(entry);
     },

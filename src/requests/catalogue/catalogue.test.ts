@@ -66,6 +66,7 @@ describe('a tap on a row', () => {
   test.each([
     ['the list route', 'RequestListScreen', 'RequestListScreen'],
     ['the default route', undefined, 'RequestGroupListScreen'],
+    ['the default route for a name that is no list', 'InsuranceListScreen', 'RequestGroupListScreen'],
   ])('a group opens its own list under %s', (_name, routeName, route) => {
     const { list, navigator } = listOn({ routeName });
     list.onSelectRequest(RequestPresentationModel(group('G', [typeRecord('T')]) as never, 'en'));

@@ -8,7 +8,6 @@ export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(..
 
 /** The navigator as the request screens use it. */
 export interface RequestsNavigator extends RouteOperations {
-  navigate(request: Record<string, unknown>): Promise<unknown>;
   goBack(): unknown;
   dismissModal?(componentId: string): Promise<unknown>;
   /** The modals open, the oldest first. */

@@ -22,6 +22,7 @@ import { TextFieldWithButton } from '../../../src/components/inputs/TextFieldWit
 import { HTMLContentModal, HTMLContentModalKey } from '../../../src/components/modals/HTMLContentModal';
 import type { KitNavigator } from '../../../src/components/modals/KitNavigator';
 import { InputModalV2 } from '../../../src/components/modals/v2/InputModal';
+import { kitRoutes } from '../../../src/components/routes';
 import { AccountOwnerListItem } from '../../../src/components/owners/AccountOwnerListItem';
 import { RadioButtonGroup } from '../../../src/components/radio/RadioButtonGroup';
 import { ToggleButton } from '../../../src/components/radio/ToggleButton';
@@ -77,9 +78,9 @@ function useModalHost() {
         });
         return found;
       },
-      navigate: async ({ routeName, componentId, params }) => {
-        const name = `ba.kest.orva.mobile2.ui.${routeName}`;
-        setModals((open) => [...open, { id: componentId ?? name, name, props: { ...params, modal: true } }]);
+      modal: async (target, ...[props, request]) => {
+        const name = target.id;
+        setModals((open) => [...open, { id: request?.componentId ?? name, name, props: { ...props, modal: true } }]);
       },
     }),
     [],
@@ -255,11 +256,9 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
       <BasicButtonV2
         label="Promijeni alias"
         onPress={() =>
-          navigator.navigate({
-            routeName: 'InputModal',
-            componentId: 'inputModal',
-            modal: true,
-            params: {
+          navigator.modal(
+            kitRoutes.InputModal,
+            {
               titleHeader: 'Alias računa',
               label: 'Alias',
               value: alias,
@@ -269,7 +268,8 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
               onClickButton: async (value: string) => setAlias(value),
               closeModal: () => navigator.dismissModal('inputModal'),
             },
-          })
+            { componentId: 'inputModal' },
+          )
         }
       />
       <BasicButtonV2

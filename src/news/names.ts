@@ -1,0 +1,10 @@
+// The container names of the news: the use cases its area registers (NewsFeature.ts) and its service.
+import { accessorsOf, type Built, type UseCasesOf } from '../core/di/accessors';
+import type * as Names from './NewsFeature';
+
+export interface NewsNames extends UseCasesOf<typeof Names> {
+  newsService: Built<typeof Names.NewsService>;
+}
+
+/** The feature's names in the container: `newsNames(container).<name>()` resolves one. */
+export const newsNames = accessorsOf<NewsNames>();
