@@ -10,6 +10,7 @@ import { ownServer } from './ownBuild';
 import { pinSetUpBefore, signFromForm, signWithPinAfterBankRefusal, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
+import { themedDevice } from './themeSteps';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -170,3 +171,37 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await page.screenshot({ path: artefact('ap1-signed.png') });
   await page.context().close();
 }, 180_000);
+
+test.each([
+  ['light', 360, 640],
+  ['dark', 390, 844],
+] as const)(
+  'on a %s phone of %dpx the amount and the coverage each choose their currency inside their own frame',
+  { timeout: 120_000 },
+  async (theme, width, height) => {
+    const page = await loggedIn({ username: 'test.abroad', device: themedDevice(theme, pinSetUpBefore) });
+    await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+    await tapText(page, 'Vaši nalozi');
+    await page.setViewportSize({ width, height });
+    await openForm(page);
+    await typeIn(field(page, 'Iznos'), '15000');
+    await pickCurrency(page, 'USD');
+    await expect.poll(() => field(page, 'Iznos pokrića').inputValue()).not.toBe('');
+    await page.screenshot({ path: artefact(`ap-amount-rows-${theme}-${width}.png`) });
+    for (const label of ['Iznos', 'Iznos pokrića']) {
+      const drawn = await field(page, label).evaluate((input) => {
+        const frame = input.parentElement!;
+        const picker = [...frame.querySelectorAll('[role="button"]')].find((node) =>
+          node.textContent?.includes('Odaberite valutu'),
+        );
+        const box = (node: Element) => node.getBoundingClientRect().toJSON() as Record<string, number>;
+        return { frame: box(frame), picker: picker && box(picker), screen: document.documentElement.clientWidth };
+      });
+      expect(drawn.picker, `${label}: its currency picker in its frame`).toBeDefined();
+      expect(drawn.picker!.left).toBeGreaterThanOrEqual(drawn.frame.left);
+      expect(drawn.picker!.right, label).toBeLessThanOrEqual(drawn.frame.right + 0.5);
+      expect(drawn.frame.right).toBeLessThanOrEqual(drawn.screen);
+    }
+    await page.context().close();
+  },
+);
