@@ -259,7 +259,7 @@ test('what waits for the payment instruction’s link is told once it has come, 
     accountsService: {
       getPaymentInstructionUrl: async () => (steps.push('link'), 'https://bank/7.pdf'),
     },
-    translationService: { get: (key) => key },
+    translationService: { get: (key) => `<${String(key)}>` },
     share: { execute: () => (steps.push('sheet'), sheet) },
   }).execute({ id: '7' }, () => steps.push('ready'));
   await vi.waitFor(() => expect(steps).toEqual(['link', 'ready', 'sheet']));
