@@ -10,6 +10,7 @@ import { firstGenerationBuild } from './ownBuild';
 import { pinSetUpBefore, signFromForm, signWithPinAfterBankRefusal, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
+import { themedDevice } from './themeSteps';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -164,3 +165,54 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await page.screenshot({ path: artefact('ap1-signed.png') });
   await page.context().close();
 }, 180_000);
+
+// the web build draws the app in a phone frame of its own size (390×844), whatever the window's
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the amount and the coverage each choose their currency inside their own frame, and the form ends clear of its button',
+  { timeout: 120_000 },
+  async (theme) => {
+    const page = await loggedIn({ username: 'test.abroad', device: themedDevice(theme, pinSetUpBefore) });
+    await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+    await tapText(page, 'Vaši nalozi');
+    await openForm(page);
+    await typeIn(field(page, 'Iznos'), '15000');
+    await pickCurrency(page, 'USD');
+    await expect.poll(() => field(page, 'Iznos pokrića').inputValue()).not.toBe('');
+    await page.screenshot({ path: artefact(`ap-amount-rows-${theme}.png`) });
+    for (const label of ['Iznos', 'Iznos pokrića']) {
+      const drawn = await field(page, label).evaluate((input) => {
+        const frame = input.parentElement!;
+        const picker = [...frame.querySelectorAll('[role="button"]')].find((node) =>
+          node.textContent?.includes('Odaberite valutu'),
+        );
+        const box = (node: Element) => node.getBoundingClientRect().toJSON() as Record<string, number>;
+        const phone = document.getElementById('phone')!.getBoundingClientRect();
+        return { frame: box(frame), picker: picker && box(picker), screen: phone.right };
+      });
+      expect(drawn.picker, `${label}: its currency picker in its frame`).toBeDefined();
+      expect(drawn.picker!.left).toBeGreaterThanOrEqual(drawn.frame.left);
+      expect(drawn.picker!.right, label).toBeLessThanOrEqual(drawn.frame.right + 0.5);
+      expect(drawn.frame.right).toBeLessThanOrEqual(drawn.screen);
+    }
+    // scrolled to its end, the form's last rows stand clear of the floating button
+    const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();
+    const form = page.getByTestId('abroad-payment-form').filter({ visible: true }).last();
+    await form.hover();
+    const covered = async () => {
+      await page.mouse.wheel(0, 2_000);
+      const button = (await sign.boundingBox())!;
+      const phone = (await page.locator('#phone').boundingBox())!;
+      expect(button.y + button.height).toBeLessThanOrEqual(phone.y + phone.height + 0.5);
+      return form.evaluate((node, top) => {
+        const controls = [...node.querySelectorAll('input, textarea, [role="button"], [role="switch"]')];
+        const shown = controls
+          .map((control) => control.getBoundingClientRect())
+          .filter((box) => box.height > 0 && box.bottom > 0 && box.top < top);
+        return shown.filter((box) => box.bottom > top + 0.5).length;
+      }, button.y);
+    };
+    await expect.poll(covered).toBe(0);
+    await page.screenshot({ path: artefact(`ap-end-${theme}.png`) });
+    await page.context().close();
+  },
+);

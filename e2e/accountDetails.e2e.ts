@@ -2,6 +2,8 @@ import { expect, test } from 'vitest';
 import { demoAccountIds } from '../demo-backend/routes/grants';
 import { seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { themedDevice } from './themeSteps';
+import { artefact } from './artefacts';
 
 // An account's details as a customer opens them: the first-generation overview with its tabs from the
 // accounts tab, and the second-generation statements and reservations of one account.
@@ -71,3 +73,32 @@ test('the second-generation statements and reservations of one account, opened b
   await shot(reservations, 'reservations-v2');
   await reservations.context().close();
 }, 120_000);
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the account’s share sheet shows its whole address, with no spinner left turning behind it',
+  async (theme) => {
+    const page = await loggedIn({ username: 'amina.f', device: themedDevice(theme) });
+    await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
+    await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: 'Podijeli instrukciju za plaćanje', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const sheet = page.getByTestId('share-sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await seeText(page, /\/api\/accounts\/instructions\//);
+    // every line of the message ends inside the card
+    const overflow = await sheet.evaluate((layer) => {
+      const card = layer.firstElementChild!.getBoundingClientRect();
+      return [...layer.querySelectorAll('*')].filter(
+        (node) => node.scrollWidth > node.clientWidth + 1 || node.getBoundingClientRect().right > card.right + 0.5,
+      ).length;
+    });
+    expect(overflow).toBe(0);
+    await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+    await page.screenshot({ path: artefact(`account-share-${theme}.png`) });
+    await page.context().close();
+  },
+  90_000,
+);

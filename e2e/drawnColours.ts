@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 export const ownFill = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /**
- * The contrast of a text's colour on the first opaque fill under it (itself or an enclosing box), 1 to 21;
+ * The contrast of a text's colour on the fills under it (itself and its enclosing boxes, down to the first opaque one), 1 to 21;
  * 0 when a picture lies between, which this cannot measure.
  */
 export const textContrast = (text: Locator) =>
@@ -16,16 +16,22 @@ export const textContrast = (text: Locator) =>
         .map((value) => value / 255)
         .map((channel) => (channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4))
         .reduce((sum, channel, index) => sum + channel * [0.2126, 0.7152, 0.0722][index], 0);
+    // the translucent fills on the way to the first opaque one are laid over it, as the browser draws them
+    const layers: number[][] = [];
     let ground: number[] | undefined;
     for (let box: Element | null = node; box && !ground; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.backgroundImage !== 'none') return 0;
       const fill = channels(style.backgroundColor);
       if (fill.length >= 3 && (fill[3] ?? 1) >= 0.99) ground = fill;
+      else if (fill.length >= 4 && fill[3] > 0) layers.push(fill);
     }
-    const [light, dark] = [
-      luminance(channels(getComputedStyle(node).color)),
-      luminance(ground ?? [255, 255, 255]),
-    ].sort((one, other) => other - one);
+    ground = layers.reduceRight(
+      (under, [r, g, b, alpha]) => [r, g, b].map((channel, index) => channel * alpha + under[index] * (1 - alpha)),
+      ground ?? [255, 255, 255],
+    );
+    const [light, dark] = [luminance(channels(getComputedStyle(node).color)), luminance(ground)].sort(
+      (one, other) => other - one,
+    );
     return (light + 0.05) / (dark + 0.05);
   });

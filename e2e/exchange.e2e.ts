@@ -5,6 +5,7 @@ import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { CLOSE_CONTROL, typeIn, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
+import { textContrast } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, tapPin } from './orderSteps';
 
@@ -185,5 +186,48 @@ test(
     // the second generation goes on to the new-payment selection
     await seeText(page, 'Odaberite vrstu naloga koji želite kreirati');
     await shot(page, 'after-success');
+  },
+);
+
+test.each(['light', 'dark'] as const)(
+  'the form (%s theme): each account is one rounded tile of its colour, and its texts and Continue read at 4.5:1',
+  { timeout: 120_000 },
+  async (theme) => {
+    const page = await loggedIn({ username: 'test.exchange', device: themedDevice(theme, pinSetUpBefore) });
+    await openExchange(page);
+    await visible(page, 'exchange-buy').click();
+    await seeText(page, 'Kupovina valute');
+    const pair = visible(page, 'account-pair');
+    const tiles = pair.getByRole('button');
+    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
+    await pair.getByText('Tekući račun').first().waitFor();
+    for (const tile of await tiles.all()) {
+      // the coloured tile fills its rounded card: no frame of another colour around it
+      const drawn = await tile.evaluate((node) => {
+        const card = node.parentElement!;
+        const [own, outer] = [node.getBoundingClientRect(), card.getBoundingClientRect()];
+        return {
+          inset: Math.max(
+            ...(['left', 'top', 'right', 'bottom'] as const).map((side) => Math.abs(own[side] - outer[side])),
+          ),
+          radius: parseFloat(getComputedStyle(card).borderTopLeftRadius),
+          clips: getComputedStyle(card).overflow === 'hidden',
+        };
+      });
+      expect(drawn.inset).toBeLessThanOrEqual(1);
+      expect(drawn.radius).toBeGreaterThan(0);
+      expect(drawn.clips).toBe(true);
+      for (const text of await tile.getByText(/\S/).all()) expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
+    const next = visible(page, 'exchange-form-continue');
+    const nextLabel = next.getByText('NASTAVI', { exact: true });
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await textContrast(nextLabel)).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(visible(page, 'exchange-form-cancel').getByText('ODUSTANI'))).toBeGreaterThanOrEqual(4.5);
+    await shot(page, `form-tiles-${theme}`);
+    await typeIn(amountField(page, 'Iznos koji želiš kupiti'), '100');
+    await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+    expect(await textContrast(nextLabel)).toBeGreaterThanOrEqual(4.5);
+    await shot(page, `form-tiles-ready-${theme}`);
   },
 );

@@ -339,3 +339,45 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
   await shot(page, 'loan-instalment');
   await page.context().close();
 }, 240_000);
+
+test('a credit limit typed at full speed while the form’s defaults are on their way is the limit the request carries', async () => {
+  const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  // the defaults are held until the customer has typed half the limit, and answer while the rest is typed
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/api\/eforms\/CREDIT_CARD_REQUEST\/defaults/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await home(page).getByRole('button', { name: 'Apliciraj' }).click();
+  await button(page, 'Kreditna kartica').last().click();
+  await shown(page, 'Novi zahtjev').last().click();
+  const limit = page.getByLabel('Željeni limit', { exact: true }).filter({ visible: true }).last();
+  await limit.click();
+  const answered = page.waitForResponse(/\/api\/eforms\/CREDIT_CARD_REQUEST\/defaults/);
+  await page.keyboard.type('25');
+  answer();
+  await page.keyboard.type('00');
+  await answered;
+  await page.unroute(/\/api\/eforms\/CREDIT_CARD_REQUEST\/defaults/);
+  await expect.poll(() => limit.inputValue()).toMatch(/^2\.?500(,00)?$/);
+  await shot(page, 'credit-limit-typed');
+
+  // leaving the field sends the form to the bank again: it carries the whole limit
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/api\/eforms\/CREDIT_CARD_REQUEST\//.test(request.url()),
+  );
+  await shown(page, 'Vrsta kartice').last().click();
+  const body = (await sent).postDataJSON() as {
+    sections?: Array<{ id: string; fields?: Array<{ id: string; items?: Array<{ id: string; value?: unknown }> }> }>;
+  };
+  const item = body.sections
+    ?.find((section) => section.id === 'card')
+    ?.fields?.find((field) => field.id === 'product')
+    ?.items?.find((entry) => entry?.id === 'limit');
+  expect(Number(item?.value)).toBe(2500);
+  await shown(page, 'Visa Gold').last().click();
+  await expect.poll(() => limit.inputValue()).toMatch(/^2\.?500(,00)?$/);
+  await shot(page, 'credit-limit-kept');
+  await page.context().close();
+}, 150_000);

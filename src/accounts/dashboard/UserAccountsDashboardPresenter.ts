@@ -199,7 +199,8 @@ function presenter(context: PresenterContext<DashboardApplication>) {
 
     shareAccountPaymentInstructions(account: unknown) {
       loader.start('sharePaymentInstructions');
-      return Promise.resolve(use('sharePaymentInstruction').execute(account)).finally(() =>
+      const linkReady = () => loader.stop('sharePaymentInstructions');
+      return Promise.resolve(use('sharePaymentInstruction').execute(account, linkReady)).finally(() =>
         loader.stop('sharePaymentInstructions'),
       );
     },

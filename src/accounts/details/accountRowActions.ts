@@ -66,7 +66,8 @@ export function accountRowActions({ application, loader, translate, currentRow, 
     async shareAccountPaymentInstructions(account: { id?: string }) {
       loader.start('sharePaymentInstructions');
       try {
-        await useCase('sharePaymentInstruction').execute(account);
+        // the spinner waits for the link only: the share sheet then stands alone
+        await useCase('sharePaymentInstruction').execute(account, () => loader.stop('sharePaymentInstructions'));
       } finally {
         loader.stop('sharePaymentInstructions');
       }

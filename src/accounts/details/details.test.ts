@@ -250,3 +250,19 @@ test('the payment instruction is shared with its texts and link, a cancel counti
     failOnCancel: true,
   });
 });
+
+test('what waits for the payment instruction’s link is told once it has come, while the share sheet is still open', async () => {
+  let close = () => {};
+  const sheet = new Promise<void>((resolve) => (close = resolve));
+  const steps: string[] = [];
+  const shared = new SharePaymentInstructionInteractor({
+    accountsService: {
+      getPaymentInstructionUrl: async () => (steps.push('link'), 'https://bank/7.pdf'),
+    },
+    translationService: { get: (key) => `<${String(key)}>` },
+    share: { execute: () => (steps.push('sheet'), sheet) },
+  }).execute({ id: '7' }, () => steps.push('ready'));
+  await vi.waitFor(() => expect(steps).toEqual(['link', 'ready', 'sheet']));
+  close();
+  await shared;
+});

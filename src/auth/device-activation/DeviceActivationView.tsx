@@ -10,7 +10,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { interactions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
 import type { DeviceActivationModel } from './DeviceActivationPresenter';
-import { SMS_PASTE_SPOT } from '../../platform/sms';
+import { SmsPasteSpot } from '../../platform/sms/SmsPasteSpot';
 import { activationTexts, canActivate, canRequestActivationKey } from '../components/enabledRules';
 import { ActivationCodeTextField } from './ActivationCodeTextField';
 import { ActivationKeyForm } from './ActivationKeyForm';
@@ -125,7 +125,7 @@ export function DeviceActivationView({
             onBlur={() => setShouldBlur(false)}
           />
           {/* where a browser's stand-in SMS reader offers its paste button, in the flow under the field */}
-          <View nativeID={SMS_PASTE_SPOT} style={styles.smsPasteSpot} />
+          <SmsPasteSpot />
         </View>
         {fullWidth ? (
           keyForm
@@ -145,5 +145,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 24, cursor: 'auto' } as never,
   logo: { height: 80, width: '100%', marginBottom: '8%' },
-  smsPasteSpot: { alignItems: 'flex-end' },
 });

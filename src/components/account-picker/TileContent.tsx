@@ -102,7 +102,8 @@ export function TileContent(props: TileContentProps) {
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Icon
             name={Icons.common?.arrow_down}
-            color={icons?.color?.inputAccountPicker}
+            // the chevron stands on the tile's colour as the texts do: the picker's own colour sank into the blue
+            color={tile ? readableTextOn(tile) : icons?.color?.inputAccountPicker}
             size={icons?.size?.inputPicker}
           />
         </View>

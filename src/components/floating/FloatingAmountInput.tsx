@@ -168,7 +168,18 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           {...errorTie.field}
           selection={{ start: shown.length, end: shown.length }}
           clearButtonMode="always"
-          style={{ width: '70%', fontSize: 16, color: colorsGroup?.common?.black }}
+          // the amount gives up room to the currency, so the picker stays inside the field's frame on a narrow
+          // phone; the frame marks the focus, the browser's ring would draw a second box inside it
+          style={
+            {
+              width: '70%',
+              flexShrink: 1,
+              minWidth: 0,
+              fontSize: 16,
+              color: colorsGroup?.common?.black,
+              outlineStyle: 'none',
+            } as never
+          }
           {...nativeProps}
           {...(style ? { style } : null)}
           // the field's own focus state follows the input whatever the form listens to; a form's blur

@@ -139,7 +139,26 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
   );
 
   const coverage =
-    props.coverageAmountFieldVisible === false ? null : (
+    props.coverageAmountFieldVisible === false ? null : !firstGeneration ? (
+      // drawn as the amount above it: the covering currency is chosen inside the field's frame
+      <FloatingAmountInput
+        label={translate('order.coverage_amount')}
+        // nothing to cover yet: the label rests in the empty field rather than over a 0,00
+        value={order?.coverageAmount || undefined}
+        editable={false}
+        errorMessage={errors.coverageAmount}
+        isError={(errors.coverageAmount ?? []).length > 0}
+        currencies={coverageCurrencies}
+        selectedCurrency={text(order?.coverageCurrencyAccountId) || undefined}
+        currencyObjectValue
+        onChangeCurrency={(choice) => void props.onChangeCoverageCurrency(choice as { value?: never })}
+        titleHeader={translate('calculator.choose_currency').toUpperCase()}
+        hasSearch
+        searchPlaceholder={translate('calculator.enter_search_term')}
+        selectCurrencyPlaceholder={translate('calculator.choose_currency')}
+        navigator={props.navigator}
+      />
+    ) : (
       <View style={styles.row}>
         <View style={styles.amount}>
           <AmountField

@@ -62,7 +62,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   card.appendChild(title);
   if (options.message) {
     const message = document.createElement('div');
-    message.setAttribute('style', 'font-size:14px;color:#3b4452;white-space:pre-wrap');
+    // a long address breaks inside itself rather than running past the card's edge
+    message.setAttribute('style', 'font-size:14px;color:#3b4452;white-space:pre-wrap;overflow-wrap:anywhere');
     message.textContent = options.message;
     card.appendChild(message);
   }

@@ -17,6 +17,3 @@ export function extractVerificationCode(text: string, length: number): string | 
   const tokens = text.match(new RegExp(`(?<![A-Za-z0-9])[A-Za-z0-9]{${length}}(?![A-Za-z0-9])`, 'g')) ?? [];
   return tokens.find((token) => /\d/.test(token)) ?? null;
 }
-
-/** The id of the spot, under its code field, where a screen that reads a code by SMS lets a stand-in reader draw. */
-export const SMS_PASTE_SPOT = 'sms-paste-spot';

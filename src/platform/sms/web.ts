@@ -1,70 +1,67 @@
 import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
-import { extractVerificationCode, SMS_PASTE_SPOT, type IncomingSms, type SmsReader } from './index';
+import { extractVerificationCode, type IncomingSms, type SmsReader } from './index';
+import { smsPasteOffer } from './pasteOffer';
 
 // A browser receives no SMS. While a reader runs, a small "Paste SMS" button lets the person paste the message
-// they got; browser tests deliver one through `window.__orvaSms.deliver`. The screen that reads the code keeps a
-// spot for it in its own flow, under the code field (`SMS_PASTE_SPOT`), so that it covers no note, toast or
-// button; a screen without that spot gets it at the top right.
+// they got; browser tests deliver one through `window.__orvaSms.deliver`. The screen that reads the code draws the
+// button in its own flow, under the code field (`SmsPasteSpot`), so that it covers no note, toast or button; while
+// no screen draws one, the reader shows its own at the top right.
 const CHIP_LOOK =
   'border:none;border-radius:16px;padding:6px 12px;background:#1d2430;color:#fff;font-size:13px;cursor:pointer';
 const readers = new Set<(message: IncomingSms) => void>();
-let pasteButton: HTMLButtonElement | undefined;
-let spotWatch: MutationObserver | undefined;
-
-/** Puts the button in the screen's spot once the screen has drawn it, or at the top right until then. */
-function placePasteButton(button: HTMLButtonElement) {
-  const spot = document.getElementById(SMS_PASTE_SPOT);
-  if (spot) {
-    if (button.parentElement !== spot) {
-      button.setAttribute('style', `align-self:flex-end;margin-top:8px;${CHIP_LOOK}`);
-      spot.appendChild(button);
-    }
-    return;
-  }
-  if (button.isConnected) return;
-  button.setAttribute('style', `position:absolute;right:12px;top:72px;z-index:9000;opacity:0.85;${CHIP_LOOK}`);
-  (document.getElementById('phone') ?? document.body).appendChild(button);
-}
+let cornerButton: HTMLButtonElement | undefined;
+let stopFollowing: (() => void) | undefined;
 
 function deliver(body: string) {
   for (const reader of [...readers]) reader({ body });
 }
 
-function showPasteButton() {
-  if (pasteButton) return;
-  pasteButton = document.createElement('button');
-  pasteButton.type = 'button';
-  pasteButton.textContent = dialogText('sms_paste');
-  pasteButton.addEventListener('click', async () => {
-    const area = document.createElement('textarea');
-    area.setAttribute('style', 'width:100%;min-height:80px;box-sizing:border-box');
-    area.setAttribute('aria-label', dialogText('sms_text'));
-    const text = await showWebDialog<string | null>({
-      title: dialogText('sms_paste_title'),
-      body: area,
-      testId: 'sms-paste',
-      buttons: [
-        { label: dialogText('cancel'), value: null, cancel: true },
-        { label: dialogText('sms_deliver'), value: '' },
-      ],
-    }).result;
-    if (text !== null) deliver(area.value);
-  });
-  placePasteButton(pasteButton);
-  // the reader starts before its screen has drawn (and the screen may draw again): follow the spot
-  const button = pasteButton;
-  spotWatch = new MutationObserver(() => {
-    if (!button.isConnected || button.parentElement?.id !== SMS_PASTE_SPOT) placePasteButton(button);
-  });
-  spotWatch.observe(document.body, { childList: true, subtree: true });
+async function askForSms() {
+  const area = document.createElement('textarea');
+  area.setAttribute('style', 'width:100%;min-height:80px;box-sizing:border-box');
+  area.setAttribute('aria-label', dialogText('sms_text'));
+  const text = await showWebDialog<string | null>({
+    title: dialogText('sms_paste_title'),
+    body: area,
+    testId: 'sms-paste',
+    buttons: [
+      { label: dialogText('cancel'), value: null, cancel: true },
+      { label: dialogText('sms_deliver'), value: '' },
+    ],
+  }).result;
+  if (text !== null) deliver(area.value);
 }
 
-function hidePasteButton() {
-  spotWatch?.disconnect();
-  spotWatch = undefined;
-  pasteButton?.remove();
-  pasteButton = undefined;
+/** The corner button is there exactly while a reader runs and no screen's spot draws the offer. */
+function placeCornerButton() {
+  const wanted = smsPasteOffer.current() !== null && smsPasteOffer.spots() === 0;
+  if (!wanted) {
+    cornerButton?.remove();
+    cornerButton = undefined;
+    return;
+  }
+  if (cornerButton) return;
+  cornerButton = document.createElement('button');
+  cornerButton.type = 'button';
+  cornerButton.textContent = dialogText('sms_paste');
+  cornerButton.setAttribute('style', `position:absolute;right:12px;top:72px;z-index:9000;opacity:0.85;${CHIP_LOOK}`);
+  cornerButton.addEventListener('click', () => void askForSms());
+  (document.getElementById('phone') ?? document.body).appendChild(cornerButton);
+}
+
+function offerPaste() {
+  if (smsPasteOffer.current()) return;
+  smsPasteOffer.set({ label: dialogText('sms_paste'), paste: () => void askForSms() });
+  stopFollowing = smsPasteOffer.subscribe(placeCornerButton);
+  placeCornerButton();
+}
+
+function withdrawPaste() {
+  stopFollowing?.();
+  stopFollowing = undefined;
+  smsPasteOffer.set(null);
+  placeCornerButton();
 }
 
 if (typeof window !== 'undefined') {
@@ -74,10 +71,10 @@ if (typeof window !== 'undefined') {
 export const webSmsReader = {
   start(onMessage: (message: IncomingSms) => void) {
     readers.add(onMessage);
-    showPasteButton();
+    offerPaste();
     return () => {
       readers.delete(onMessage);
-      if (readers.size === 0) hidePasteButton();
+      if (readers.size === 0) withdrawPaste();
     };
   },
   extractCode: extractVerificationCode,

@@ -17,8 +17,9 @@ const styles = themedStyles(() => ({
     flex: 1,
     ...StyleSheet.flatten(AppTheme.elevationShadowContainerStyle?.(settings?.wrapperElevationShadow ?? 0)),
     marginHorizontal: settings?.marginX,
-    padding: settings?.containerPadding,
     borderRadius: settings?.wrapperRadius,
+    // the rounded card is the tile: its type colour fills it to the corners, with no frame of the field colour
+    overflow: 'hidden',
     backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground,
   },
 }));
@@ -46,6 +47,7 @@ export function OpenAccountSelectionButtonV2(props: OpenAccountSelectionButtonPr
             flex: 1,
             flexDirection: 'row',
             alignItems: 'center',
+            padding: settings?.containerPadding,
             backgroundColor: accountTypeColour(props.topLevelType),
           },
           disabled ? null : { paddingRight: AppTheme.accountComponent?.settings?.button?.containerRightPadding },
