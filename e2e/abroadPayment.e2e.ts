@@ -16,12 +16,14 @@ const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
 const firstGeneration = firstGenerationBuild();
 
-/** From the screen that offers it, a new abroad payment's form with its account chosen. */
-async function openForm(page: Page) {
+/**
+ * From the screen that offers it, a new abroad payment's form with its account chosen: the first allowed account,
+ * covered from its euro account, shows its balance (812,40 until this file's own orders spend from it) or its name.
+ */
+async function openForm(page: Page, chosen = '812,40') {
   await tapText(page, /^Plaćanje u inostranstvo$/);
   await seeText(page, 'Podaci o primaocu');
-  // the first allowed account is chosen, covered from its euro account
-  await seeText(page, '812,40');
+  await seeText(page, chosen);
 }
 
 /** The payment currency, picked from the amount's currency list. */
@@ -174,7 +176,8 @@ test.each(['light', 'dark'] as const)(
     const page = await loggedIn({ username: 'test.abroad', device: themedDevice(theme, pinSetUpBefore) });
     await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
     await tapText(page, 'Vaši nalozi');
-    await openForm(page);
+    // the orders signed above have spent from the account: its tile is known by its name
+    await openForm(page, 'Tekući račun');
     await typeIn(field(page, 'Iznos'), '15000');
     await pickCurrency(page, 'USD');
     await expect.poll(() => field(page, 'Iznos pokrića').inputValue()).not.toBe('');
