@@ -153,6 +153,11 @@ const writtenNameRules = [
     message: writtenNameMessage,
   },
   { selector: "CallExpression[callee.name='resolve'][arguments.0.type='Literal']", message: writtenNameMessage },
+  // the look-ups that may find nothing take the container first and the name second
+  ...['callee.name', 'callee.property.name'].map((callee) => ({
+    selector: `CallExpression[${callee}=/^resolve(Optional|IfHere)$/][arguments.1.type='Literal']`,
+    message: writtenNameMessage,
+  })),
 ];
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,6 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authScreen } from './authScreen';
 import { resolveArrived } from '../../core/di/resolveArrived';
-import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
@@ -12,7 +11,8 @@ import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/Scr
 import type { ComponentType } from 'react';
 
 import { loginScreens } from './loginScreens';
-import { coreNames } from '../../core/di/coreNames';
+import { coreNames, coreNamesOptional } from '../../core/di/coreNames';
+import { accountsNamesOptional } from '../../accounts/names';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
@@ -60,9 +60,9 @@ export class AuthenticationArea extends AreaV1 {
   /** The accounts feature's owner-list model; until it exists, the owners with the same selection. */
   private showAccountOwners(accountOwnerList: unknown, onSuccessAction: unknown) {
     const container = this.application.container;
-    const show = resolveOptional<UseCase>(container, 'showAccountOwnerListScreen');
+    const show = accountsNamesOptional(container).showAccountOwnerListScreen<UseCase>();
     if (show) return show.execute(accountOwnerList, onSuccessAction);
-    const translationService = resolveOptional<{ get(key: string): string }>(container, 'translationService');
+    const translationService = coreNamesOptional(container).translationService<{ get(key: string): string }>();
     return {
       accountOwners: accountOwnerList ?? [],
       translate: (key: string) => translationService?.get(key) ?? '',

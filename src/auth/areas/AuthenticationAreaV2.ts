@@ -5,8 +5,6 @@ import type { Cradle } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { AccountOwner } from '../../core/models/AccountOwner';
 import * as AuthenticationFeature from '../AuthenticationFeature';
-import { resolveOptional } from '../../core/di/resolveOptional';
-import type { LegacySecureStore } from '../services/BiometricsValidationService';
 import { authScreen } from './authScreen';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
@@ -15,7 +13,8 @@ import { fetchLoginScreens, loginScreens } from './loginScreens';
 import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
-import { coreNames } from '../../core/di/coreNames';
+import { coreNames, coreNamesOptional } from '../../core/di/coreNames';
+import { authNamesOptional } from '../names';
 import type { AuthNames } from '../names';
 import type { ExchangeNames } from '../../exchange/names';
 import type { BankLocationsNames } from '../../bank-locations/names';
@@ -56,7 +55,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
         encryptedStorageService: cradle.encryptedStorageService,
         credentialsService: cradle.credentialsService,
         deviceService: cradle.deviceService,
-        legacySecureStore: resolveOptional<LegacySecureStore>(container, 'legacySecureStore'),
+        legacySecureStore: authNamesOptional(container).legacySecureStore(),
       }),
     );
     container.registerFunction('credentialsService', (cradle: Cradle) =>
@@ -65,7 +64,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
         storageService: cradle.storageService,
         cryptographyService: cradle.cryptographyService,
         settingsService: cradle.settingsService,
-        defaultSettings: resolveOptional(container, 'defaultSettings'),
+        defaultSettings: coreNamesOptional(container).defaultSettings(),
       }),
     );
     container.registerFunction('userPreferencesService', (cradle: Cradle) =>
@@ -87,10 +86,10 @@ export class AuthenticationAreaV2 extends AreaV2 {
 
   /** A device that has been through the intro opens a login screen first; a new one opens the intro. */
   private async opensWithLogin(): Promise<boolean> {
-    const onboarding = resolveOptional<{
+    const onboarding = coreNamesOptional(this.application.container).applicationService<{
       getOnboardingDefinition(key: string): unknown;
       didCompleteOnboarding(key: string): Promise<boolean>;
-    }>(this.application.container, 'applicationService');
+    }>();
     const key = authRoutes.FirstLoginScreen.onboardingKey;
     const intro = Boolean(onboarding?.getOnboardingDefinition(key)) && !(await onboarding?.didCompleteOnboarding(key));
     return !intro;

@@ -1,5 +1,5 @@
 import { EventEmitterService } from '../../core/events/EventEmitterService';
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { accountsNamesOptional } from '../../accounts/names';
 import { mtokenNamesIfHere } from '../../mtoken/names';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { ContainerFacade } from '../../core/di/ContainerFacade';
@@ -107,7 +107,7 @@ export class LogoutInteractor {
   private async invalidateCachedData(): Promise<void> {
     const { application, cacheManager, clearServiceCache, credentialsService } = this.deps;
     try {
-      resolveOptional<{ clearLocalCache(): void }>(application.container, 'accountsService')?.clearLocalCache();
+      accountsNamesOptional(application.container).accountsService<{ clearLocalCache(): void }>()?.clearLocalCache();
       await cacheManager.clearAll();
       await clearServiceCache.execute(['accounts', 'actionGrants', 'http']);
       credentialsService.invalidateAccessToken();

@@ -1,7 +1,5 @@
 import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
-import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import { resolveOptional } from '../../core/di/resolveOptional';
 import { coreRoutes } from '../../core/routes';
 import { openBesideTheRoad } from '../../core/startup/laterFeaturesStart';
 import { homeRoutes } from '../../home/routes';
@@ -11,10 +9,9 @@ import { exchangeRoutes } from '../../exchange/routes';
 import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
 import { mTokenRoutes } from '../../mtoken/routes';
+import { mtokenAreaNames } from '../../mtoken/names';
 import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
-import { coreNames } from '../../core/di/coreNames';
-import type { AuthNames } from '../names';
-import type { CoreNames } from '../../core/di/coreNames';
+import { coreNames, coreNamesOptional } from '../../core/di/coreNames';
 import { interactorClassOf } from '../../core/di/accessors';
 import type { InvoicesNames } from '../../invoices/names';
 
@@ -37,7 +34,6 @@ interface QuickActionDependencies {
 
 /** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
 export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
-  const resolve = <T = UseCase>(name: keyof (AuthNames & CoreNames)) => application.container.resolve(name) as T;
   // a public screen opens beside the start road: neither it nor its requests start every later feature
   const openModal = async (target: Route, params?: Record<string, unknown>) => {
     const end = openBesideTheRoad();
@@ -101,7 +97,7 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     showMToken() {
       // the soft token is a feature of its own, fetched by the tap: its area shows it as the root, beside the road
       return openLater(mTokenRoutes.MTokenSplashScreen, () => {
-        const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
+        const area = mtokenAreaNames(application.container).mTokenArea<{ show?(): unknown }>();
         return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
       });
     },
@@ -120,7 +116,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
      * no bank page) opens the product applications of the home menu once the customer has logged in.
      */
     applyForProduct() {
-      const settings = resolveOptional<{ getProductApplicationUrl?(): string }>({ resolve }, 'settingsService');
+      const settings = coreNamesOptional(application.container).settingsService<{
+        getProductApplicationUrl?(): string;
+      }>();
       const url = settings?.getProductApplicationUrl?.() ?? '';
       if (url)
         return coreNames(application.container).applicationService<{ openLink(url: string): unknown }>().openLink(url);

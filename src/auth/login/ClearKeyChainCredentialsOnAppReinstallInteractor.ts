@@ -1,4 +1,4 @@
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { authNamesOptional } from '../names';
 import type { DeviceService } from '../../core/device/DeviceService';
 import type { ContainerFacade } from '../../core/di/ContainerFacade';
 
@@ -23,7 +23,7 @@ export class ClearKeyChainCredentialsOnAppReinstallInteractor {
   async execute(): Promise<void> {
     const { deviceService, credentialsService, application } = this.deps;
     if (deviceService.getPlatform() !== 'iOS') return;
-    const flags = resolveOptional<AppReinstallFlagStore>(application.container, 'appReinstallFlagStore');
+    const flags = authNamesOptional(application.container).appReinstallFlagStore();
     if (flags?.get('isAppReinstall')) return;
     await credentialsService.deactivateMToken();
     flags?.set('isAppReinstall', true);

@@ -2,7 +2,9 @@ import { REAUTHORIZATION_REQUIRED_ERROR_CODE } from '../../core/failures/LoginEr
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
 import { LoginMethod, ServiceType } from '../constants';
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { coreNamesOptional } from '../../core/di/coreNames';
+import { pushNamesOptional } from '../../push/names';
+import { authNamesOptional } from '../names';
 import type { AuthenticationService } from '../services/AuthenticationService';
 import type { UserPreferencesService } from '../services/UserPreferencesService';
 import type { Application } from '../../core/application/Application';
@@ -42,10 +44,10 @@ export class ExtendedLoginInteractor {
     const code = (await strategy.execute()) as string | undefined;
     if (!code) throw new Error('No one-time code was produced for the extended login');
     const reply = await authenticationService.extendedLogin(code);
-    const push = resolveOptional<{ setCustomer?(name?: string): void; setPushUserId(id: string): void }>(
-      application.container,
-      'pushNotificationService',
-    );
+    const push = pushNamesOptional(application.container).pushNotificationService<{
+      setCustomer?(name?: string): void;
+      setPushUserId(id: string): void;
+    }>();
     // the device's push user id and pending action belong to the customer logging in now
     push?.setCustomer?.((application.store.getState() as { username?: string } | undefined)?.username);
     if (reply.pushUserId) push?.setPushUserId(reply.pushUserId);
@@ -89,9 +91,9 @@ export class ExtendedLoginInteractor {
       await this.deps.resolveAccountOwnerSelectionScreen.execute(onLoginSuccessAction);
     }
     if (settingsService.shouldLockApplication())
-      await resolveOptional<UseCase>(application.container, 'registerLockApplicationListener')?.execute();
-    resolveOptional<{ setUsername(name: unknown): void }>(application.container, 'errorReportingService')?.setUsername(
-      state.username,
-    );
+      await authNamesOptional(application.container).registerLockApplicationListener<UseCase>()?.execute();
+    coreNamesOptional(application.container)
+      .errorReportingService<{ setUsername(name: unknown): void }>()
+      ?.setUsername(state.username);
   }
 }

@@ -1,7 +1,7 @@
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { UserTypes } from '../../core/constants';
 import { resolveArrived } from '../../core/di/resolveArrived';
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { coreNamesOptional } from '../../core/di/coreNames';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { Application } from '../../core/application/Application';
 import type { UseCase } from '../../core/di/UseCase';
@@ -65,10 +65,9 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
   async hasPermissionForAction(owner: OwnerRecord | undefined, action: DeferredLoginAction): Promise<boolean> {
     if (action.accountOwnerTypes && action.accountOwnerTypes !== owner?.type) return false;
     if (!action.grants?.length) return true;
-    const permissionService = resolveOptional<{ hasPermissionForAction(grant: string, orderType: string): unknown }>(
-      this.deps.application.container,
-      'permissionService',
-    );
+    const permissionService = coreNamesOptional(this.deps.application.container).permissionService<{
+      hasPermissionForAction(grant: string, orderType: string): unknown;
+    }>();
     if (!permissionService) return false;
     const orderType = action.orderType ? action.orderType.toUpperCase() : ANY_ORDER_TYPE;
     for (const grant of action.grants) {
@@ -84,7 +83,7 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
   async handleOnSuccessAction(owner: OwnerRecord | undefined, action: DeferredLoginAction): Promise<void> {
     const { application, notificationService, translationService } = this.deps;
     if (await this.hasPermissionForAction(owner, action)) {
-      const executeAction = resolveOptional<UseCase>(application.container, 'executeAction');
+      const executeAction = coreNamesOptional(application.container).executeAction<UseCase>();
       void Promise.resolve(executeAction?.execute(action)).catch(() => undefined);
       return;
     }

@@ -1,5 +1,5 @@
 import type { UseCase } from './UseCase';
-import { resolveIfHere } from './resolveOptional';
+import { resolveIfHere, resolveOptional } from './resolveOptional';
 
 /** What an accessor reads from: the container, or any part of it that resolves by name. */
 export interface Resolving {
@@ -55,8 +55,29 @@ export function accessorsOf<T>(): (container: Resolving) => Accessors<T> {
     });
 }
 
-/** One accessor a name, each giving what is here, or nothing (see `ifHereAccessorsOf`). */
-export type IfHereAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> | undefined };
+/** One accessor a name, each giving what is registered, or nothing (see `optionalAccessorsOf`, `ifHereAccessorsOf`). */
+export type OptionalAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> | undefined };
+export type IfHereAccessors<T> = OptionalAccessors<T>;
+
+type Lookup = (container: { resolve<R>(name: string): R }, name: string) => unknown;
+
+function lookingUpBy<T>(lookup: Lookup): (container: Resolving) => OptionalAccessors<T> {
+  return (container) =>
+    new Proxy({} as OptionalAccessors<T>, {
+      get: (_, name) =>
+        typeof name === 'string'
+          ? () => lookup({ resolve: <R>(key: string) => container.resolve(key) as R }, name)
+          : undefined,
+    });
+}
+
+/**
+ * The accessors of a table whose names another feature or the build may not register: a name nobody registered
+ * gives nothing. The stand-in of a feature that loads on first use is given as it is: its methods fetch the feature.
+ */
+export function optionalAccessorsOf<T>(): (container: Resolving) => OptionalAccessors<T> {
+  return lookingUpBy<T>(resolveOptional);
+}
 
 /**
  * The accessors of a table whose feature may not be here: one that this build lacks, or that loads on first use
@@ -64,13 +85,7 @@ export type IfHereAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>(
  * keeps (before it has arrived it keeps nothing).
  */
 export function ifHereAccessorsOf<T>(): (container: Resolving) => IfHereAccessors<T> {
-  return (container) =>
-    new Proxy({} as IfHereAccessors<T>, {
-      get: (_, name) =>
-        typeof name === 'string'
-          ? () => resolveIfHere({ resolve: <R>(key: string) => container.resolve(key) as R }, name)
-          : undefined,
-    });
+  return lookingUpBy<T>(resolveIfHere);
 }
 
 /**

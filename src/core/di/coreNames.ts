@@ -40,7 +40,8 @@ import type { HasPermissionForActionInteractor } from '../grants/HasPermissionFo
 import type { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
 import type { GetUserDefinedThemeInteractor } from '../../theme/theme-choice/GetUserDefinedThemeInteractor';
 import type * as LaterUseCases from '../laterUseCases';
-import { accessorsOf, type Built, type ProxiedUseCase, type UseCasesOf } from './accessors';
+import type { BuildSettings } from '../settings/BuildSettings';
+import { accessorsOf, optionalAccessorsOf, type Built, type ProxiedUseCase, type UseCasesOf } from './accessors';
 import type { Executable } from './ContainerFacade';
 
 type Later = UseCasesOf<typeof LaterUseCases>;
@@ -52,6 +53,7 @@ export interface CoreNames {
   appTheme: typeof AppTheme;
   appEvents: typeof AppEvents;
   baseUrl: string;
+  defaultSettings: BuildSettings;
   language: string;
   store: Built<typeof Store>;
   dispatcher: Built<typeof Dispatcher>;
@@ -111,3 +113,6 @@ export interface CoreNames {
 
 /** The core's names: `coreNames(container).navigator()`. */
 export const coreNames = accessorsOf<CoreNames>();
+
+/** The same names where one may not be registered (a feature's, or a test's container): absent gives nothing. */
+export const coreNamesOptional = optionalAccessorsOf<CoreNames>();
