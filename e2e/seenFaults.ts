@@ -439,6 +439,8 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     };
     const below = (inner: Element, outer: Element | null | undefined) =>
       (levelOf(inner) ?? 0) > (levelOf(outer) ?? Infinity);
+    // a text the frame made the heading of a screen that draws none (under a bar without a title) is no band of its own
+    const framesOwn = (element: Element) => Boolean(element.closest(headings)?.hasAttribute('data-heading-from'));
     // a heading that scrolls with the screen's content heads a section of it (a list's header, or a page of a
     // pager swiped sideways: a product's name), not the screen
     const scrolling = (element: Element) => {
@@ -475,6 +477,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             under(box) &&
             ((title && text === title) ||
               (Boolean(element.closest(headings)) &&
+                !framesOwn(element) &&
                 !scrolling(element) &&
                 !below(element, bar.querySelector(headings)))),
         );
