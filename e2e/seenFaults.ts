@@ -439,8 +439,6 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     };
     const below = (inner: Element, outer: Element | null | undefined) =>
       (levelOf(inner) ?? 0) > (levelOf(outer) ?? Infinity);
-    // a text the frame made the heading of a screen that draws none (under a bar without a title) is no band of its own
-    const framesOwn = (element: Element) => Boolean(element.closest(headings)?.hasAttribute('data-heading-from'));
     // a heading that scrolls with the screen's content heads a section of it (a list's header, or a page of a
     // pager swiped sideways: a product's name), not the screen
     const scrolling = (element: Element) => {
@@ -469,15 +467,15 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           'headers',
           `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
         );
-      else {
+      // a bar without a title is no title band: the screen's own title under it is the one the screen has
+      else if (title) {
         const again = texts.find(
           ({ element, text, box }) =>
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) ||
+            (text === title ||
               (Boolean(element.closest(headings)) &&
-                !framesOwn(element) &&
                 !scrolling(element) &&
                 !below(element, bar.querySelector(headings)))),
         );
