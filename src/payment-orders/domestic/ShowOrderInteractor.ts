@@ -3,6 +3,8 @@ import type { PaymentRoadName } from './resolveUseCase';
 
 interface ShowOrderRequest {
   order?: { type?: string } | null;
+  /** The kind of form the route opens: without an order given, it starts a new order of that kind. */
+  kind?: string;
   template?: unknown;
   isBasicOrder?: boolean;
   singleCurrency?: boolean;
@@ -14,12 +16,12 @@ type Show = { execute(request: Record<string, unknown>): unknown };
 export class ShowOrderInteractor {
   constructor(private readonly deps: { application: { container: { resolve(name: string): unknown } } }) {}
 
-  execute({ order, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
+  execute({ order, kind, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
     const show = (name: PaymentRoadName, request: Record<string, unknown>) =>
       (this.deps.application.container.resolve(name) as Show).execute(request);
-    switch (order?.type) {
+    switch (order ? order.type : kind) {
       case OrderTypes.DOMESTIC_PAYMENT_TYPE:
-        return show('showDomesticPayment', { order, template, isBasicOrder });
+        return show('showDomesticPayment', { order: order ?? undefined, template, isBasicOrder });
       case OrderTypes.ABROAD_PAYMENT_TYPE:
         return show('showAbroadPayment', { order, template });
       case OrderTypes.TRANSFER_TYPE:

@@ -6,6 +6,7 @@ const V2 = 'ba.kest.orva.mobile2.ui.';
 const route = { order: { type: 'DOMESTIC' }, template: { name: 'T' }, isBasicOrder: true, singleCurrency: true };
 const full = [{ order: route.order, template: route.template, isBasicOrder: true, singleCurrency: true }];
 const orderAlone = [{ order: route.order }];
+const newDomestic = [{ ...full[0], kind: 'DOMESTIC' }];
 
 function registered(screens: readonly PaymentScreenEntry[]) {
   const execute = vi.fn((...args: unknown[]) => args);
@@ -46,7 +47,7 @@ describe('payments areas', () => {
       ['v2:PaymentSelectionScreen', 'showPaymentSelectionScreen', []],
       ['v2:PaymentListScreen', 'showOrderList', [undefined, 'PAYMENT']],
       ['v2:TransferListScreen', 'showOrderList', [undefined, 'TRANSFER']],
-      ['v2:DomesticPaymentScreen', 'showOrder', full],
+      ['v2:DomesticPaymentScreen', 'showOrder', newDomestic],
       ['v2:BasicDomesticPaymentScreen', 'showOrder', full],
       ['v2:AbroadPaymentScreen', 'showOrder', full],
       ['v2:FastPayScreen', 'showFastPay', []],
@@ -72,7 +73,7 @@ describe('payments areas', () => {
     const withoutSingleCurrency = [{ order: route.order, template: route.template, isBasicOrder: true }];
     expect(registered(paymentScreens)).toEqual([
       ['v1:PaymentListScreen', 'showOrdersOverview', ['PAYMENT']],
-      ['v1:DomesticPaymentScreen', 'showOrder', withoutSingleCurrency],
+      ['v1:DomesticPaymentScreen', 'showOrder', [{ ...withoutSingleCurrency[0], kind: 'DOMESTIC' }]],
       ['v1:BasicDomesticPaymentScreen', 'showOrder', withoutSingleCurrency],
       ['v1:OrderDetailsScreen', 'showOrderDetails', [route.order]],
       ['v1:TransferListScreen', 'showOrdersOverview', ['TRANSFER']],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../routes';
+import { OrderTypes } from '../../core/constants';
 
 type Params = Record<string, unknown>;
 
@@ -110,6 +111,9 @@ const orderV1 = (params: Params) => [
   { order: params.order, template: params.template, isBasicOrder: params.isBasicOrder },
 ];
 const orderAlone = (params: Params) => [{ order: params.order }];
+// a form opened without an order (by its address) starts a new order of its own kind
+const newDomestic = (args: (params: Params) => unknown[]) => (params: Params) =>
+  args(params).map((request) => ({ ...(request as object), kind: OrderTypes.DOMESTIC_PAYMENT_TYPE }));
 
 const entry = (
   id: string,
@@ -128,7 +132,7 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
   entry(paymentScreensRoutes.PaymentSelectionScreen.id, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
   entry(orderReviewRoutes.PaymentListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
   entry(orderReviewRoutes.TransferListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
-  entry(paymentScreensRoutes.DomesticPaymentScreen.id, DomesticPaymentScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.DomesticPaymentScreen.id, DomesticPaymentScreenV2, 'showOrder', newDomestic(order)),
   entry(paymentScreensRoutes.BasicDomesticPaymentScreen.id, BasicDomesticPaymentScreenV2, 'showOrder', order),
   entry(paymentScreensRoutes.AbroadPaymentScreen.id, AbroadPaymentScreenV2, 'showOrder', order),
   entry(paymentScreensRoutes.FastPayScreen.id, FastPayScreenV2, 'showFastPay'),
@@ -161,7 +165,7 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
 /** The first-generation payments area's screens. */
 export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(orderReviewRoutes.PaymentListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
-  entry(paymentScreensRoutes.DomesticPaymentScreenV1.id, DomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(paymentScreensRoutes.DomesticPaymentScreenV1.id, DomesticPaymentScreenV1, 'showOrder', newDomestic(orderV1)),
   entry(paymentScreensRoutes.BasicDomesticPaymentScreenV1.id, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(orderReviewRoutes.OrderDetailsScreenV1.id, OrderDetailsScreenV1, 'showOrderDetails', (params) => [
     params.order,
