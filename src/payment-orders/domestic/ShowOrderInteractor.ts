@@ -19,13 +19,14 @@ export class ShowOrderInteractor {
   execute({ order, kind, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
     const show = (name: PaymentRoadName, request: Record<string, unknown>) =>
       (this.deps.application.container.resolve(name) as Show).execute(request);
+    const given = order ?? undefined;
     switch (order ? order.type : kind) {
       case OrderTypes.DOMESTIC_PAYMENT_TYPE:
-        return show('showDomesticPayment', { order: order ?? undefined, template, isBasicOrder });
+        return show('showDomesticPayment', { order: given, template, isBasicOrder });
       case OrderTypes.ABROAD_PAYMENT_TYPE:
-        return show('showAbroadPayment', { order, template });
+        return show('showAbroadPayment', { order: given, template });
       case OrderTypes.TRANSFER_TYPE:
-        return show('showTransfer', { order, template, singleCurrency });
+        return show('showTransfer', { order: given, template, singleCurrency });
       default:
         return undefined;
     }
