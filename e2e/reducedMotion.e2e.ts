@@ -80,7 +80,7 @@ describe('the intro picture', () => {
   test.for([
     { motion: 'no-preference', swells: true },
     { motion: 'reduce', swells: false },
-  ] as const)('with motion "$motion" its circle swells: $swells', async ({ motion, swells }) => {
+  ] as const)('with motion $motion its circle swells: $swells', async ({ motion, swells }) => {
     const page = await openPage('/');
     const picture = page.locator('[data-testid="onboarding-page-intro_01"] img[src*="uvod"]').first();
     const source = (await picture.getAttribute('src'))!;
