@@ -1,7 +1,8 @@
 // First-generation screens that no road of the app opens on their own, in both themes: the list of all accounts,
-// the "coming soon" screen the navigator leads an unregistered route to, and an account's transactions on a screen
-// of their own (the account's overview shows them as its first tab). The demo build's route opener shows each; each is read to its end and left by its way
-// back.
+// the "coming soon" screen the navigator leads an unregistered route to, the payment forms (domestic, abroad, a
+// transfer) without the order their roads give, and an account's transactions on a screen of their own (the
+// account's overview shows them as its first tab). The demo build's route opener shows each; each is read to its
+// end and left by its way back.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoAccountIds } from '../demo-backend/routes/grants';
@@ -25,6 +26,10 @@ const screens: ReadonlyArray<{
 }> = [
   { name: 'AccountsListScreen', shows: { testId: 'account-row' } },
   { name: 'EmptyScreen', shows: 'Ova usluga uskoro stiže u aplikaciju.' },
+  // opened without the order the home menu's road gives them: a new one from the first allowed account
+  { name: 'DomesticPaymentScreen', shows: { testId: 'domestic-payment-screen' } },
+  { name: 'AbroadPaymentScreen', shows: { testId: 'abroad-payment-screen' } },
+  { name: 'TransferScreen', shows: { testId: 'transfer-screen' } },
   {
     name: 'TransactionsListScreen',
     props: () => ({ currencyAccount: { accountId: `${demoAccountIds('1001').TRAN}1`, currencyId: 'BAM' } }),

@@ -73,3 +73,39 @@ test('less motion asked for: the page starts five times over on the login, with 
   }
   await page.context().close();
 }, 120_000);
+
+// the intro's picture swells its circle once as the page arrives, by the picture's own drawing (no style of the
+// page reaches into it): asked for less motion, the circle stands at its end state from the first frame on
+describe('the intro picture', () => {
+  test.for([
+    { motion: 'no-preference', swells: true },
+    { motion: 'reduce', swells: false },
+  ] as const)('with motion $motion its circle swells: $swells', async ({ motion, swells }) => {
+    const page = await openPage('/');
+    const picture = page.locator('[data-testid="onboarding-page-intro_01"] img[src*="uvod"]').first();
+    const source = (await picture.getAttribute('src'))!;
+    // the picture opened alone, as the browser draws it: its circle's drawn width, frame by frame, through the
+    // second the swell takes
+    const alone = await page.context().newPage();
+    await alone.emulateMedia({ reducedMotion: motion });
+    await alone.goto(source);
+    const widths = await alone.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const circle = document.querySelector('circle')!;
+          const seen: number[] = [];
+          const start = performance.now();
+          const look = () => {
+            seen.push(Math.round(circle.getBoundingClientRect().width));
+            if (performance.now() - start < 1_200) requestAnimationFrame(look);
+            else done(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    expect(Math.min(...widths)).toBe(220);
+    if (swells) expect(Math.max(...widths)).toBeGreaterThan(235);
+    else expect(new Set(widths)).toEqual(new Set([220]));
+    await page.context().close();
+  });
+});

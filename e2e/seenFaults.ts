@@ -467,13 +467,14 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           'headers',
           `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
         );
-      else {
+      // a bar without a title is no title band: the screen's own title under it is the one the screen has
+      else if (title) {
         const again = texts.find(
           ({ element, text, box }) =>
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) ||
+            (text === title ||
               (Boolean(element.closest(headings)) &&
                 !scrolling(element) &&
                 !below(element, bar.querySelector(headings)))),

@@ -24,13 +24,15 @@ const Button = ({ name, label }: { name: string; label: string }) => (
   </Pressable>
 );
 
-/** The native top bar as the navigation layer draws it: a banner whose title is a heading. */
-const TopBar = ({ title }: { title: string }) => (
+/** The native top bar as the navigation layer draws it: a banner whose title is a heading; without one, none. */
+const TopBar = ({ title }: { title?: string }) => (
   <View role="banner" style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
     <Button name="Nazad" label="‹" />
-    <Text role="heading" style={{ ...ink, fontSize: 18, fontWeight: '600' }} numberOfLines={1}>
-      {title}
-    </Text>
+    {title ? (
+      <Text role="heading" style={{ ...ink, fontSize: 18, fontWeight: '600' }} numberOfLines={1}>
+        {title}
+      </Text>
+    ) : null}
   </View>
 );
 
@@ -316,6 +318,23 @@ export const fixtures: Record<string, Fixture> = {
       <>
         <TopBar title="E-plaćanje" />
         <Text style={ink}>Pregled računa za plaćanje</Text>
+      </>
+    ),
+  ),
+  // a bar without a title over a header with a way back of its own is two; over the screen's own title, one
+  'untitled bar over a way back': pair(
+    () => (
+      <>
+        <TopBar />
+        <ModalHeaderV2 title="Transakcije" closeModal={close} />
+      </>
+    ),
+    () => (
+      <>
+        <TopBar />
+        <Text role="heading" style={{ ...ink, fontSize: 20 }}>
+          Transakcije
+        </Text>
       </>
     ),
   ),

@@ -45,12 +45,17 @@ const INTRO_METADATA =
   '</rdf:Description></rdf:RDF></metadata>';
 
 export function onboardingPicture(step: number, animated: boolean): ImageAsset {
-  // one swell as the page arrives: a picture that pulses for ever keeps the page repainting
-  const pulse = animated ? `<animate attributeName="r" values="110;122;110" dur="1s" repeatCount="1"/>` : '';
+  // one swell as the page arrives (a picture that pulses for ever keeps the page repainting), drawn by the
+  // picture's own style so that it stands still at its end state for a customer who asked for less motion: the
+  // picture's media query follows the system's setting as it changes, which a swell of the markup would not
+  const pulse = animated
+    ? '<style>@keyframes swell { 50% { transform: scale(1.109) } } .swell { transform-origin: 195px 230px; ' +
+      'animation: swell 1s linear 1 } @media (prefers-reduced-motion: reduce) { .swell { animation: none } }</style>'
+    : '';
   return svg(
     390,
     520,
-    `${step === 1 ? INTRO_METADATA : ''}<rect width="390" height="520" fill="${BRAND}"/><circle cx="195" cy="230" r="110" fill="${BRAND_LIGHT}" opacity="0.35">${pulse}</circle>${ONBOARDING_DRAWINGS[step] ?? label(195, 246, String(step), 48, '#ffffff')}`,
+    `${step === 1 ? INTRO_METADATA : ''}${pulse}<rect width="390" height="520" fill="${BRAND}"/><circle${animated ? ' class="swell"' : ''} cx="195" cy="230" r="110" fill="${BRAND_LIGHT}" opacity="0.35"/>${ONBOARDING_DRAWINGS[step] ?? label(195, 246, String(step), 48, '#ffffff')}`,
   );
 }
 

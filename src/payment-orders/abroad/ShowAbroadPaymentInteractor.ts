@@ -20,6 +20,7 @@ interface Dependencies {
   settingsService: Record<string, () => unknown>;
   userPreferencesService: { getUserProfile(): Promise<Record<string, unknown>> };
   deepCloneOrder: Execute<[AbroadPayment], AbroadPayment | undefined>;
+  createAbroadPayment: Execute<[undefined, boolean], AbroadPayment | undefined>;
   getExpenseTypes: Execute<[string?], CodeBookRecord[] | undefined>;
   getAbroadPaymentBasisChoices: Execute<[], CodeBookRecord[] | undefined>;
   getAllowedAccountList: Execute<[string, string], { sourceAccountList?: Account[] } | undefined>;
@@ -27,7 +28,8 @@ interface Dependencies {
 }
 
 export interface ShowAbroadPaymentRequest {
-  order: AbroadPayment;
+  /** None when the form was opened without one (by its address): it starts a new payment, as the menu's would. */
+  order?: AbroadPayment;
   template?: unknown;
 }
 
@@ -75,10 +77,12 @@ export class ShowAbroadPaymentInteractor {
 
   private async setUp(
     presenter: AbroadPaymentPresenterOutput,
-    order: AbroadPayment,
+    order: AbroadPayment | undefined,
     flags: { showBasis: boolean; narrowing: boolean },
   ) {
-    const copy = await this.deps.deepCloneOrder.execute(order);
+    const copy = order
+      ? await this.deps.deepCloneOrder.execute(order)
+      : await this.deps.createAbroadPayment.execute(undefined, false);
     if (!copy) {
       // the failure has been shown; nothing more arrives
       presenter.stopLoading(AbroadPaymentLoaders.ACCOUNTS, AbroadPaymentLoaders.DETAILS);

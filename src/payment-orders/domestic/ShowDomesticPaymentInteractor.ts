@@ -26,11 +26,13 @@ interface Dependencies {
   settingsService: Record<string, () => unknown>;
   userPreferencesService: { getUserProfile(): Promise<Record<string, unknown>> };
   deepCloneOrder: Execute<[DomesticPayment], DomesticPayment | undefined>;
+  createDomesticPayment: Execute<[], DomesticPayment | undefined>;
   getInvoiceProviderSubscriptions: Execute<[], Record<string, unknown>[] | undefined>;
 }
 
 export interface ShowDomesticPaymentRequest {
-  order: DomesticPayment;
+  /** None when the form was opened without one (by its address): it starts a new payment, as the menu's would. */
+  order?: DomesticPayment;
   template?: unknown;
   isBasicOrder?: boolean;
 }
@@ -75,10 +77,12 @@ export class ShowDomesticPaymentInteractor {
 
   private async setUp(
     presenter: DomesticPaymentPresenterOutput,
-    order: DomesticPayment,
+    order: DomesticPayment | undefined,
     flags: { isBasicOrder?: boolean; hasDonationsAndSavings: boolean },
   ): Promise<void> {
-    const copy = await this.deps.deepCloneOrder.execute(order);
+    const copy = order
+      ? await this.deps.deepCloneOrder.execute(order)
+      : await this.deps.createDomesticPayment.execute();
     if (!copy) {
       // the failure has been shown; nothing more arrives
       presenter.stopLoading(

@@ -35,6 +35,7 @@ function showDomestic(
     settingsService: Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, () => value])),
     userPreferencesService: { getUserProfile: vi.fn(async () => ({ email: 'amina@primjer.ba' })) },
     deepCloneOrder: { execute: vi.fn(async () => made.payment) },
+    createDomesticPayment: { execute: vi.fn(async () => made.payment) },
     getInvoiceProviderSubscriptions: { execute: vi.fn(async () => []) },
   };
   const interactor = new ShowDomesticPaymentInteractor(deps as never);
@@ -59,6 +60,15 @@ describe('domestic payment set-up', () => {
     setup.payment.id = 'AB12';
     setup.interactor.execute({ order: setup.payment });
     await vi.waitFor(() => expect(setup.store.getState('ab12')?.order).toBe(setup.payment));
+  });
+
+  test('opened without an order (by its address) it starts a new one, loaded as any other', async () => {
+    const setup = showDomestic();
+    setup.interactor.execute({});
+    await vi.waitFor(() => expect(setup.store.getState()?.order).toBe(setup.payment));
+    expect(setup.deps.createDomesticPayment.execute).toHaveBeenCalled();
+    expect(setup.deps.deepCloneOrder.execute).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(setup.store.getState()?.paymentTypes).toHaveLength(1));
   });
 
   test('failed set-up loads stop their loaders; a code-book failure goes to the failure policy', async () => {
@@ -121,6 +131,16 @@ describe('order by kind', () => {
     });
     expect(result).toBe(name);
     if (name) expect(shows[name].execute).toHaveBeenCalledWith(expect.objectContaining(passed));
+  });
+
+  test.each([
+    ['a form of its kind, to start a new order', undefined, 'DOMESTIC', 'showDomesticPayment'],
+    ['the kind of the order given, not the route', { type: 'TRANSFER' }, 'DOMESTIC', 'showTransfer'],
+    ['nothing without an order or a kind', undefined, undefined, undefined],
+  ])('a route opens %s', (_, order, kind, name) => {
+    const resolve = vi.fn((key: string) => ({ execute: () => key }));
+    const result = new ShowOrderInteractor({ application: { container: { resolve } } }).execute({ order, kind });
+    expect(result).toBe(name);
   });
 });
 

@@ -24,10 +24,12 @@ interface Dependencies {
   userPreferencesService: { getUserProfile(): Promise<Record<string, unknown>> };
   getAccounts: Execute<[], Account[] | undefined>;
   deepCloneOrder: Execute<[Transfer], Transfer | undefined>;
+  createTransfer: Execute<[undefined, undefined, boolean], Transfer | undefined>;
 }
 
 export interface ShowTransferRequest {
-  order: Transfer;
+  /** None when the form was opened without one (by its address): it starts a new transfer, as the menu's would. */
+  order?: Transfer;
   template?: Template;
   singleCurrency?: boolean;
 }
@@ -134,8 +136,10 @@ export class ShowTransferInteractor {
     return presenter;
   }
 
-  private async setUp(presenter: TransferPresenterOutput, order: Transfer): Promise<void> {
-    const copy = await this.deps.deepCloneOrder.execute(order);
+  private async setUp(presenter: TransferPresenterOutput, order: Transfer | undefined): Promise<void> {
+    const copy = order
+      ? await this.deps.deepCloneOrder.execute(order)
+      : await this.deps.createTransfer.execute(undefined, undefined, false);
     if (!copy) {
       // the failure has been shown; nothing more arrives
       presenter.stopLoading(TransferLoaders.TRANSFER, TransferLoaders.DETAILS);

@@ -122,7 +122,7 @@ describe('opening the form', () => {
     );
   });
 
-  function showTransfer(transfer = newTransfer(), settings: Record<string, unknown> = {}) {
+  function showTransfer(transfer = newTransfer(), settings: Record<string, unknown> = {}, byAddress = false) {
     const setup = transferApplication();
     const accounts = transferAccounts();
     const deps = {
@@ -140,8 +140,9 @@ describe('opening the form', () => {
       userPreferencesService: { getUserProfile: vi.fn(async () => ({ email: 'amina@primjer.ba' })) },
       getAccounts: { execute: vi.fn(async () => accounts.all) },
       deepCloneOrder: { execute: vi.fn(async () => transfer) },
+      createTransfer: { execute: vi.fn(async () => transfer) },
     };
-    new ShowTransferInteractor(deps as never).execute({ order: transfer });
+    new ShowTransferInteractor(deps as never).execute(byAddress ? {} : { order: transfer });
     return { ...setup, deps, transfer };
   }
 
@@ -155,6 +156,14 @@ describe('opening the form', () => {
       transfer.commissionAccount?.id,
     ]).toEqual(['100', '1001', '100']);
     expect(store.getState()?.hasChanges).toBe(false);
+  });
+
+  test('opened without a transfer (by its address) it starts a new one, set up as any other', async () => {
+    const { store, deps, transfer } = showTransfer(newTransfer(), {}, true);
+    await vi.waitFor(() => expect(store.getState()?.loaders).toMatchObject({ transfer: false }));
+    expect(deps.createTransfer.execute).toHaveBeenCalled();
+    expect(deps.deepCloneOrder.execute).not.toHaveBeenCalled();
+    expect(transfer.sourceCurrencyAccount?.accountId).toBe('1001');
   });
 
   test('a transfer no longer editable loads no accounts and gets no notification default', async () => {

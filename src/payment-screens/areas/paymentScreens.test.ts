@@ -6,6 +6,7 @@ const V2 = 'ba.kest.orva.mobile2.ui.';
 const route = { order: { type: 'DOMESTIC' }, template: { name: 'T' }, isBasicOrder: true, singleCurrency: true };
 const full = [{ order: route.order, template: route.template, isBasicOrder: true, singleCurrency: true }];
 const orderAlone = [{ order: route.order }];
+const startsNew = (kind: string, request: object = full[0]) => [{ ...request, kind }];
 
 function registered(screens: readonly PaymentScreenEntry[]) {
   const execute = vi.fn((...args: unknown[]) => args);
@@ -46,11 +47,11 @@ describe('payments areas', () => {
       ['v2:PaymentSelectionScreen', 'showPaymentSelectionScreen', []],
       ['v2:PaymentListScreen', 'showOrderList', [undefined, 'PAYMENT']],
       ['v2:TransferListScreen', 'showOrderList', [undefined, 'TRANSFER']],
-      ['v2:DomesticPaymentScreen', 'showOrder', full],
+      ['v2:DomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC')],
       ['v2:BasicDomesticPaymentScreen', 'showOrder', full],
-      ['v2:AbroadPaymentScreen', 'showOrder', full],
+      ['v2:AbroadPaymentScreen', 'showOrder', startsNew('ABROAD')],
       ['v2:FastPayScreen', 'showFastPay', []],
-      ['v2:TransferScreen', 'showOrder', full],
+      ['v2:TransferScreen', 'showOrder', startsNew('TRANSFER')],
       ['v2:TopUpScreen', 'showTopUpScreen', []],
       ['v2:TesmarScreen', 'showTopUpScreen', []],
       ['v2:TemplateListScreen', 'showTemplateList', []],
@@ -72,12 +73,12 @@ describe('payments areas', () => {
     const withoutSingleCurrency = [{ order: route.order, template: route.template, isBasicOrder: true }];
     expect(registered(paymentScreens)).toEqual([
       ['v1:PaymentListScreen', 'showOrdersOverview', ['PAYMENT']],
-      ['v1:DomesticPaymentScreen', 'showOrder', withoutSingleCurrency],
+      ['v1:DomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC', withoutSingleCurrency[0])],
       ['v1:BasicDomesticPaymentScreen', 'showOrder', withoutSingleCurrency],
       ['v1:OrderDetailsScreen', 'showOrderDetails', [route.order]],
       ['v1:TransferListScreen', 'showOrdersOverview', ['TRANSFER']],
-      ['v1:TransferScreen', 'showOrder', withoutSingleCurrency],
-      ['v1:AbroadPaymentScreen', 'showOrder', withoutSingleCurrency],
+      ['v1:TransferScreen', 'showOrder', startsNew('TRANSFER', withoutSingleCurrency[0])],
+      ['v1:AbroadPaymentScreen', 'showOrder', startsNew('ABROAD', withoutSingleCurrency[0])],
       ['v1:FastPayScreen', 'showFastPay', []],
       ['v1:AdditionalOrderSubscriptionSettings', undefined, undefined],
     ]);

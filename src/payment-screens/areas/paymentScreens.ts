@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../routes';
+import { OrderTypes } from '../../core/constants';
 
 type Params = Record<string, unknown>;
 
@@ -110,6 +111,10 @@ const orderV1 = (params: Params) => [
   { order: params.order, template: params.template, isBasicOrder: params.isBasicOrder },
 ];
 const orderAlone = (params: Params) => [{ order: params.order }];
+// a form opened without an order (by its address) starts a new order of its own kind
+const startsNew = (kind: string, args: (params: Params) => unknown[]) => (params: Params) =>
+  args(params).map((request) => ({ ...(request as object), kind }));
+const { DOMESTIC_PAYMENT_TYPE: DOMESTIC, ABROAD_PAYMENT_TYPE: ABROAD, TRANSFER_TYPE: TRANSFER } = OrderTypes;
 
 const entry = (
   id: string,
@@ -128,11 +133,16 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
   entry(paymentScreensRoutes.PaymentSelectionScreen.id, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
   entry(orderReviewRoutes.PaymentListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
   entry(orderReviewRoutes.TransferListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
-  entry(paymentScreensRoutes.DomesticPaymentScreen.id, DomesticPaymentScreenV2, 'showOrder', order),
+  entry(
+    paymentScreensRoutes.DomesticPaymentScreen.id,
+    DomesticPaymentScreenV2,
+    'showOrder',
+    startsNew(DOMESTIC, order),
+  ),
   entry(paymentScreensRoutes.BasicDomesticPaymentScreen.id, BasicDomesticPaymentScreenV2, 'showOrder', order),
-  entry(paymentScreensRoutes.AbroadPaymentScreen.id, AbroadPaymentScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.AbroadPaymentScreen.id, AbroadPaymentScreenV2, 'showOrder', startsNew(ABROAD, order)),
   entry(paymentScreensRoutes.FastPayScreen.id, FastPayScreenV2, 'showFastPay'),
-  entry(paymentScreensRoutes.TransferScreen.id, TransferScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.TransferScreen.id, TransferScreenV2, 'showOrder', startsNew(TRANSFER, order)),
   entry(paymentScreensRoutes.TopUpScreen.id, TopUpScreenV2, 'showTopUpScreen'),
   entry(paymentScreensRoutes.TesmarScreen.id, TesmarScreen, 'showTopUpScreen'),
   entry(orderReviewRoutes.TemplateListScreen.id, TemplateListScreenV2, 'showTemplateList'),
@@ -161,14 +171,19 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
 /** The first-generation payments area's screens. */
 export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(orderReviewRoutes.PaymentListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
-  entry(paymentScreensRoutes.DomesticPaymentScreenV1.id, DomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(
+    paymentScreensRoutes.DomesticPaymentScreenV1.id,
+    DomesticPaymentScreenV1,
+    'showOrder',
+    startsNew(DOMESTIC, orderV1),
+  ),
   entry(paymentScreensRoutes.BasicDomesticPaymentScreenV1.id, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(orderReviewRoutes.OrderDetailsScreenV1.id, OrderDetailsScreenV1, 'showOrderDetails', (params) => [
     params.order,
   ]),
   entry(orderReviewRoutes.TransferListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
-  entry(paymentScreensRoutes.TransferScreenV1.id, TransferScreenV1, 'showOrder', orderV1),
-  entry(paymentScreensRoutes.AbroadPaymentScreenV1.id, AbroadPaymentScreenV1, 'showOrder', orderV1),
+  entry(paymentScreensRoutes.TransferScreenV1.id, TransferScreenV1, 'showOrder', startsNew(TRANSFER, orderV1)),
+  entry(paymentScreensRoutes.AbroadPaymentScreenV1.id, AbroadPaymentScreenV1, 'showOrder', startsNew(ABROAD, orderV1)),
   entry(paymentScreensRoutes.FastPayScreenV1.id, FastPayScreenV1, 'showFastPay'),
   entry(paymentScreensRoutes.AdditionalOrderSubscriptionSettingsV1.id, AdditionalOrderSubscriptionSettings),
 ];

@@ -117,11 +117,11 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
       <View style={[styles.title, alignment === 'left' ? styles.titleLeft : null]}>
         {title.component ? (
           <BarComponent model={model} component={title.component} fallbackId={`${componentId}-title`} />
-        ) : (
+        ) : title.text?.trim() ? (
           <Text style={titleStyle} numberOfLines={1} role="heading">
-            {title.text ?? ''}
+            {title.text}
           </Text>
-        )}
+        ) : null}
       </View>
       <View style={[side, styles.right]}>
         {rightButtons.map((button) => (

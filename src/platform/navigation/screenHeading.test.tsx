@@ -78,14 +78,23 @@ describe('a screen is headed by exactly one heading', () => {
     expect(screen.getByText('Moji proizvodi').getAttribute('role')).toBeNull();
   });
 
-  test('the first text heads at level 1 on its own, and at level 2 under a top bar without a title', async () => {
+  test('the first text heads at level 1, also under a top bar without a title, which draws no heading', async () => {
     const navigation = await shown(() => <Text>Dobro došli</Text>);
     expect(screen.getByRole('heading').getAttribute('aria-level')).toBe('1');
     navigation.registerComponent('Pushed', () => () => <Text>Dobro došli nazad</Text>);
-    await act(() => navigation.push('screen', { component: { id: 'pushed', name: 'Pushed' } }));
-    const shownHeadings = screen.getAllByRole('heading').filter((heading) => heading.textContent);
-    expect(shownHeadings.map((heading) => [heading.textContent, heading.getAttribute('aria-level')])).toEqual([
-      ['Dobro došli nazad', '2'],
+    for (const title of [undefined, '', '  '])
+      await act(() =>
+        navigation.push('screen', {
+          component: { id: `pushed${title?.length}`, name: 'Pushed', options: { topBar: { title: { text: title } } } },
+        }),
+      );
+    const bars = screen.getAllByRole('banner');
+    expect(bars.map((bar) => bar.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]').length)).toEqual(
+      bars.map(() => 0),
+    );
+    const readHeadings = screen.getAllByRole('heading');
+    expect(readHeadings.map((heading) => [heading.textContent, heading.getAttribute('aria-level')])).toEqual([
+      ['Dobro došli nazad', '1'],
     ]);
   });
 

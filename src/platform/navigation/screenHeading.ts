@@ -66,10 +66,11 @@ interface Marked {
   level: string | null;
 }
 
-function mark(element: Element, level: number): Marked {
+// the screen's one heading: a top bar without a title draws none, so the text heads at the top level there too
+function mark(element: Element): Marked {
   const marked = { element, role: element.getAttribute('role'), level: element.getAttribute('aria-level') };
   element.setAttribute('role', 'heading');
-  element.setAttribute('aria-level', String(level));
+  element.setAttribute('aria-level', '1');
   element.setAttribute(HEADING_MARK, 'text');
   return marked;
 }
@@ -102,14 +103,14 @@ export function useScreenHeading(screen: RefObject<unknown>, title: string | und
       // a screen out of sight (under another, a tab not chosen) keeps what it had until it shows again
       if (!shown(element)) return;
       const own = drawsOwnHeading(element);
-      setTitleHeads(!own && Boolean(title));
-      if (own || title) return release();
+      // a blank title heads nothing, as the bar draws no heading for it
+      const titled = Boolean(title?.trim());
+      setTitleHeads(!own && titled);
+      if (own || titled) return release();
       const first = firstText(element);
-      // under a top bar with no title the bar keeps the title's place: the text heads the screen below it
-      const level = element.querySelector('[role="banner"]') ? 2 : 1;
-      if (marked && first === marked.element && marked.element.getAttribute('aria-level') === String(level)) return;
+      if (marked && first === marked.element) return;
       release();
-      if (first) marked = mark(first, level);
+      if (first) marked = mark(first);
     };
     const watcher = new MutationObserver(() => again.current());
     watcher.observe(element, { childList: true, subtree: true, characterData: true });
