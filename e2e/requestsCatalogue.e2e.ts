@@ -9,7 +9,6 @@ import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
 import { BACK_CONTROL, CLOSE_CONTROL, pressUntilTaken, typeIn } from './steps';
 import { artefact } from './artefacts';
-import { PAYMENT_PIN, tapPin } from './orderSteps';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -343,6 +342,7 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
 
 test('a credit limit typed at full speed while the form’s defaults are on their way is the limit the request carries', async () => {
   const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  onTestFailed(async () => void (await shot(page, 'credit-failed')));
   // the defaults are held until the customer has typed half the limit, and answer while the rest is typed
   let answer = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
@@ -408,23 +408,36 @@ test('a credit limit typed at full speed while the form’s defaults are on thei
   await expect(shown(page, 'Ispravi naznačena polja i pokušaj ponovno.').count()).resolves.toBe(0);
   await shot(page, 'credit-summary');
 
-  // on to the terms, the PIN and the bank: the stored request carries the limit and the income typed
+  // on to the terms and the bank: the stored request carries the limit and the income typed
   const submitted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' && /\/api\/eforms\/CREDIT_CARD_REQUEST(\?|$)/.test(response.url()),
     { timeout: 60_000 },
   );
-  await button(page, 'Apliciraj').last().click();
-  await button(page, 'Prihvati').last().click();
-  await seeText(page, 'Unos PIN-a', 20_000);
-  await tapPin(page, PAYMENT_PIN);
-  await button(page, 'Završi').last().click();
+  const terms = page.getByTestId('agreement-screen').filter({ visible: true });
+  await pressUntilTaken(
+    () => button(page, 'Apliciraj').last().click(),
+    async () => (await terms.count()) > 0,
+    'the terms',
+  );
+  await shot(page, 'credit-terms');
+  await terms
+    .last()
+    .getByRole('button', { name: /^prihvati$/i })
+    .click();
+  // a request moves no money: below the PIN threshold its signing asks for no PIN
+  await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
+  await shot(page, 'credit-sent');
   const reply = await submitted;
   expect(reply.status()).toBe(200);
   const { id } = (await reply.json()) as { id: number };
-  const stored = (await (await page.request.get(new URL(`/api/eforms/${id}`, page.url()).href)).json()) as {
-    data: string;
-  };
+  // read back from the bank as the app asks, with the session the app sent the request in
+  const headers = Object.fromEntries(
+    Object.entries(await reply.request().allHeaders()).filter(([name]) => !/^(content-|:)/.test(name)),
+  );
+  const readBack = await page.request.get(new URL(`/api/eforms/${id}`, page.url()).href, { headers });
+  expect(readBack.status()).toBe(200);
+  const stored = (await readBack.json()) as { data: string };
   // every item the stored form holds, wherever its sections put it
   const items: Array<{ id?: unknown; value?: unknown }> = [];
   const walk = (node: unknown) => {
