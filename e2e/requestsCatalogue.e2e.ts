@@ -342,6 +342,7 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
 
 test('a credit limit typed at full speed while the form’s defaults are on their way is the limit the request carries', async () => {
   const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  onTestFailed(async () => void (await shot(page, 'credit-failed')));
   // the defaults are held until the customer has typed half the limit, and answer while the rest is typed
   let answer = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
@@ -379,5 +380,75 @@ test('a credit limit typed at full speed while the form’s defaults are on thei
   await shown(page, 'Visa Gold').last().click();
   await expect.poll(() => limit.inputValue()).toMatch(/^2\.?500(,00)?$/);
   await shot(page, 'credit-limit-kept');
+
+  // the next section: the income clicked as soon as it shows and typed at full speed keeps every key
+  await pressUntilTaken(
+    () => button(page, 'Dalje').last().click(),
+    async () =>
+      (await page.getByLabel('Mjesečna primanja (KM)', { exact: true }).filter({ visible: true }).count()) > 0,
+    'the employment section',
+  );
+  const income = page.getByLabel('Mjesečna primanja (KM)', { exact: true }).filter({ visible: true }).last();
+  await income.click();
+  await page.keyboard.type('1800');
+  await expect.poll(() => income.inputValue()).toBe('1800');
+  await typeIn(page.getByLabel('Poslodavac', { exact: true }).filter({ visible: true }).last(), 'Orva d.o.o.');
+  await expect.poll(() => income.inputValue()).toBe('1800');
+  // the day the date shows before one is chosen is no day held: it asks for one, and today as chosen passes
+  const since = shown(page, 'Odaberi datum').last();
+  await since.click();
+  await page.getByRole('dialog').filter({ visible: true }).getByRole('button', { name: 'U redu' }).click();
+  await expect.poll(() => shown(page, 'Odaberi datum').count()).toBe(0);
+  await shot(page, 'credit-employment');
+  await pressUntilTaken(
+    () => button(page, 'Dalje').last().click(),
+    async () => (await shown(page, 'Slanje zahtjeva').count()) > 0,
+    'the summary',
+  );
+  await expect(shown(page, 'Ispravi naznačena polja i pokušaj ponovno.').count()).resolves.toBe(0);
+  await shot(page, 'credit-summary');
+
+  // on to the terms and the bank: the stored request carries the limit and the income typed
+  const submitted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/api\/eforms\/CREDIT_CARD_REQUEST(\?|$)/.test(response.url()),
+    { timeout: 60_000 },
+  );
+  const terms = page.getByTestId('agreement-screen').filter({ visible: true });
+  await pressUntilTaken(
+    () => button(page, 'Apliciraj').last().click(),
+    async () => (await terms.count()) > 0,
+    'the terms',
+  );
+  await shot(page, 'credit-terms');
+  await terms
+    .last()
+    .getByRole('button', { name: /^prihvati$/i })
+    .click();
+  // a request moves no money: below the PIN threshold its signing asks for no PIN
+  await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
+  await shot(page, 'credit-sent');
+  const reply = await submitted;
+  expect(reply.status()).toBe(200);
+  const { id } = (await reply.json()) as { id: number };
+  // read back from the bank as the app asks, with the session the app sent the request in
+  const headers = Object.fromEntries(
+    Object.entries(await reply.request().allHeaders()).filter(([name]) => !/^(content-|:)/.test(name)),
+  );
+  const readBack = await page.request.get(new URL(`/api/eforms/${id}`, page.url()).href, { headers });
+  expect(readBack.status()).toBe(200);
+  const stored = (await readBack.json()) as { data: string };
+  // every item the stored form holds, wherever its sections put it
+  const items: Array<{ id?: unknown; value?: unknown }> = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') {
+      if ('id' in node && 'value' in node) items.push(node);
+      Object.values(node).forEach(walk);
+    }
+  };
+  walk(JSON.parse(stored.data));
+  const valueOf = (name: string) => Number(items.find((entry) => entry.id === name)?.value);
+  expect([valueOf('limit'), valueOf('income')]).toEqual([2500, 1800]);
   await page.context().close();
-}, 150_000);
+}, 240_000);

@@ -1,6 +1,6 @@
 // One item of a request form, drawn with the input its data type calls for; every change goes through
 // the handlers the screen passes in.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AccountPresentationModel } from '../../accounts';
 import type { CurrencyAccount } from '../../accounts';
@@ -79,23 +79,12 @@ export interface RequestFormItemProps extends RequestFormRendererProps {
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** Keeps the shown value, taken again whenever it changes between drawings. */
-function useKeptValue(shown: unknown) {
-  const [kept, setKept] = useState(shown);
-  const last = useRef(shown);
-  useEffect(() => {
-    if (Object.is(last.current, shown)) return;
-    last.current = shown;
-    setKept(shown);
-  }, [shown]);
-  return kept;
-}
-
 export function RequestFormItem(props: RequestFormItemProps) {
   const { item, request, translate, setValue, focusOptions, firstGeneration = false } = props;
   const fields = (request as Partial<Request>).fields;
+  // the value as drawn now: a copy taken after drawing gave the inputs the value from before the last key
   const shown = shownValue(item, fields);
-  const kept = useKeptValue(shown);
+  const kept = shown;
   const types = firstGeneration ? RequestTypeItemConstants : RequestFormItemTypes;
   const booleanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const label = item.label?.toString() ?? '';
@@ -222,6 +211,8 @@ export function RequestFormItem(props: RequestFormItemProps) {
         <DatePickerButton
           mode="date"
           currentDate={dateOf(kept)}
+          // an empty date reads as one to choose: today in its place looked chosen while the form held none
+          placeholder={translate('common.select_date')}
           minimumDate={range?.min ?? undefined}
           maximumDate={range?.max ?? undefined}
           label={label}

@@ -94,18 +94,23 @@ test('range bounds follow the values they refer to; a bound without result passe
   expect(await check(RequestFormItemMinValueValidator('x', [1], engine, request), null)).toBe(false);
 });
 
-test('a date bound of today takes any hour of today and refuses tomorrow', async () => {
+// the forms a date item's value takes: the engine's, the picker's (at the clock it opened with), a default's
+test.each([
+  ['an engine date', (day: ReturnType<typeof dayjs>) => day],
+  ['a picked date', (day: ReturnType<typeof dayjs>) => day.toDate()],
+  ['epoch milliseconds', (day: ReturnType<typeof dayjs>) => day.valueOf()],
+])('a date bound of today takes any hour of today and refuses tomorrow, the value as %s', async (_name, as) => {
   const request = { getAllValues: () => new Map() };
   const engine = ExpressionEngine();
   const max = RequestFormItemMaxValueValidator('since', ['$(_currentDate_)'], engine, request);
   const min = RequestFormItemMinValueValidator('since', ['$(_currentDate_)'], engine, request);
-  const later = dayjs().add(1, 'minute');
-  expect([await check(max, later), await check(max, dayjs().startOf('day')), await check(min, later)]).toEqual([
+  const later = as(dayjs().add(1, 'minute'));
+  expect([await check(max, later), await check(max, as(dayjs().startOf('day'))), await check(min, later)]).toEqual([
     true,
     true,
     true,
   ]);
-  expect([await check(max, dayjs().add(1, 'day')), await check(min, dayjs().subtract(1, 'day'))]).toEqual([
+  expect([await check(max, as(dayjs().add(1, 'day'))), await check(min, as(dayjs().subtract(1, 'day')))]).toEqual([
     false,
     false,
   ]);
