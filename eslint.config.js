@@ -155,7 +155,7 @@ const writtenNameRules = [
   { selector: "CallExpression[callee.name='resolve'][arguments.0.type='Literal']", message: writtenNameMessage },
   // the look-ups that may find nothing take the container first and the name second
   ...['callee.name', 'callee.property.name'].map((callee) => ({
-    selector: `CallExpression[${callee}=/^resolve(Optional|IfHere)$/][arguments.1.type='Literal']`,
+    selector: `CallExpression[${callee}=/^resolve(Optional|IfHere|Arrived)$/][arguments.1.type='Literal']`,
     message: writtenNameMessage,
   })),
 ];

@@ -14,6 +14,7 @@ import type { GetWidgetScreenConfigInteractor } from './widget-home/GetWidgetScr
 import type { ShowServiceDashboardScreenInteractor } from './service-dashboard/ShowServiceDashboardScreenInteractor';
 import type { ShowWidgetOverviewScreenInteractor } from './widget-home/ShowWidgetOverviewScreenInteractor';
 import type { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
+import type { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
 
 export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   openLink: ProxiedUseCase<OpenLinkInteractor>;
@@ -27,6 +28,8 @@ export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   // the attachments' use cases, which the payment and request forms run
   uploadFileFromFileSystem: ProxiedUseCase<UploadFileFromFileSystemInteractor>;
   uploadPhotoFromLibrary: ProxiedUseCase<UploadPhotoFromLibraryInteractor>;
+  // the greeting of the day, which the token's activation form shows too
+  getWelcomeMessage: ProxiedUseCase<GetWelcomeMessageInteractor>;
 }
 
 /** Home's names in the container: `homeNames(container).<name>()` resolves one. */

@@ -1,6 +1,10 @@
 import type { Store } from '../core/store';
 import type { UseCase } from '../core/di/UseCase';
 import type { RouteOperations } from '../core/navigation/Navigator';
+import type { CoreNames } from '../core/di/coreNames';
+import type { AuthNames } from '../auth';
+import type { HomeNames } from '../home';
+import type { MtokenNames } from './names';
 
 /** What the token's use cases and presenters use of the application. */
 export interface TokenApplication {
@@ -16,8 +20,11 @@ export interface TokenNavigator extends RouteOperations {
   dismissOverlay(componentId?: string): Promise<void>;
 }
 
+/** The use cases the token runs: its own, the core's, the login's and the greeting, by the names their tables hold. */
+export type TokenRunName = keyof (MtokenNames & CoreNames & AuthNames & Pick<HomeNames, 'getWelcomeMessage'>) & string;
+
 /** Runs the use case registered under `name`. */
-export function run<R = unknown>(application: TokenApplication, name: string, ...args: unknown[]): Promise<R> {
+export function run<R = unknown>(application: TokenApplication, name: TokenRunName, ...args: unknown[]): Promise<R> {
   return Promise.resolve((application.container.resolve(name) as UseCase<unknown[], R>).execute(...args));
 }
 

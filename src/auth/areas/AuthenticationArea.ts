@@ -2,7 +2,6 @@ import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authScreen } from './authScreen';
-import { resolveArrived } from '../../core/di/resolveArrived';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
@@ -12,7 +11,7 @@ import type { ComponentType } from 'react';
 
 import { loginScreens } from './loginScreens';
 import { coreNames, coreNamesOptional } from '../../core/di/coreNames';
-import { accountsNamesOptional } from '../../accounts/names';
+import { accountsNamesArrived, accountsNamesOptional } from '../../accounts/names';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
@@ -68,7 +67,7 @@ export class AuthenticationArea extends AreaV1 {
       translate: (key: string) => translationService?.get(key) ?? '',
       store: this.application.store,
       setActiveAccountOwner: async (owner: unknown) =>
-        (await resolveArrived<UseCase>(this.application, 'setActiveAccountOwner'))?.execute(
+        (await accountsNamesArrived(this.application).setActiveAccountOwner<UseCase>())?.execute(
           owner,
           false,
           onSuccessAction,

@@ -1,6 +1,6 @@
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { UserTypes } from '../../core/constants';
-import { resolveArrived } from '../../core/di/resolveArrived';
+import { accountsNamesArrived } from '../../accounts/names';
 import { coreNamesOptional } from '../../core/di/coreNames';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { Application } from '../../core/application/Application';
@@ -33,7 +33,7 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
     if (owners.length > 0 && userPreferencesService.hasLegalEntityLicence()) {
       if (owners.length === 1) {
         // the accounts feature owns the owner's activation; it may still be on its way
-        const setActiveAccountOwner = await resolveArrived<UseCase>(application, 'setActiveAccountOwner');
+        const setActiveAccountOwner = await accountsNamesArrived(application).setActiveAccountOwner<UseCase>();
         if (setActiveAccountOwner) return setActiveAccountOwner.execute(owners[0], false, onLoginSuccessAction);
       } else {
         return navigator.push(

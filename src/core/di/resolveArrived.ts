@@ -16,3 +16,14 @@ export async function resolveArrived<T>(application: Arriving, name: string): Pr
   await application.featuresLoaded();
   return resolveOptional<T>(application.container, name);
 }
+
+/** One accessor a name, each waiting for the later features where the name is not there yet (`resolveArrived`). */
+export type ArrivedAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => Promise<NoInfer<V> | undefined> };
+
+/** The accessors of a later feature's table, for a caller that may run before the feature has arrived. */
+export function arrivedAccessorsOf<T>(): (application: Arriving) => ArrivedAccessors<T> {
+  return (application) =>
+    new Proxy({} as ArrivedAccessors<T>, {
+      get: (_, name) => (typeof name === 'string' ? () => resolveArrived(application, name) : undefined),
+    });
+}
