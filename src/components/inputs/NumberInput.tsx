@@ -5,7 +5,6 @@ import * as AppTheme from '../../theme/AppTheme';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
 import { inputColours, inputTextStyles, selectingOnFocus, submitBehaviourOf, type KeyboardSettings } from './TextInput';
-import { useTypedText } from './useTypedText';
 
 export interface NumberInputProps extends KeyboardSettings {
   value: string;
@@ -27,16 +26,13 @@ export interface NumberInputProps extends KeyboardSettings {
 /** The numeric keyboard input of `NumberField`; it hands on exactly what the keyboard produced. */
 export function NumberInput(props: NumberInputProps) {
   const { name, onChange, mode, placeholder } = props;
-  // the typed text stands until the owner's value catches up: an owner drawing a value from before the last key
-  // (a late redraw, a reply landing mid-word) would otherwise write it back under the next key
-  const typed = useTypedText(props.value, (text) => onChange(name, text));
   return (
     <View style={AppTheme.inputComponentStyle?.container}>
       <NativeTextInput
         ref={props.inputRef}
         {...inputColours()}
-        value={typed.text}
-        onChangeText={typed.onChangeText}
+        value={props.value}
+        onChangeText={(text) => onChange(name, text)}
         onFocus={selectingOnFocus(props.onFocus)}
         onBlur={props.onBlur}
         keyboardType="numeric"

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FloatingTextInput } from '../floating/FloatingTextInput';
-import { NumberField } from './NumberField';
 import { TextField } from './TextField';
 import { OWNER_ANSWER_WAIT_MS } from './useTypedText';
 
@@ -30,10 +29,6 @@ const fields: Array<[string, Field]> = [
     (value, answer) => <TextField label="Ime" name="name" value={value} onChange={(_n, t) => answer(t)} />,
   ],
   ['a floating text input', (value, answer) => <FloatingTextInput label="Ime" value={value} onChangeText={answer} />],
-  [
-    'a number field',
-    (value, answer) => <NumberField label="Ime" name="income" value={value} onChange={(_n, t) => answer(t)} />,
-  ],
 ];
 
 const input = () => screen.getByLabelText('Ime') as HTMLInputElement;
