@@ -225,8 +225,11 @@ test('first generation: the photo choice, language, lock time, bank information 
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499', 'https://photos.example/orvabanka']);
   await page.getByTestId('bank-information-screen').locator(CLOSE_CONTROL).click();
 
-  await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();
+  const biometricSwitch = settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' });
+  await biometricSwitch.click();
   await confirmUntil(page, 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.');
+  // logged out: the settings, which name her too, are gone before her biometric login greets her
+  await expect.poll(() => biometricSwitch.isVisible(), { timeout: 20_000 }).toBe(false);
   await seeText(page, /Alma/, 20_000);
   await page.context().close();
 });
