@@ -159,6 +159,53 @@ const writtenNameRules = [
     message: writtenNameMessage,
   })),
 ];
+// a look-up helper takes a name its feature's table holds (`NameIn<FeatureNames>`), never a plain string the type
+// check cannot follow; a name that comes from data goes through the one door, useCaseNamed (src/core/di)
+const plainNameMessage =
+  "A look-up takes a name of its feature's table (NameIn<FeatureNames>), not a plain string; a name from data " +
+  'goes through useCaseNamed.';
+const isLookup = (callee) =>
+  (callee.type === 'Identifier' && /^resolve(Optional|IfHere|Arrived)?$/.test(callee.name)) ||
+  (callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    /^resolve(Optional|IfHere|Arrived)?$/.test(callee.property.name) &&
+    !(callee.object.type === 'Identifier' && callee.object.name === 'Promise'));
+/** The definitions the identifier is bound to, from the nearest scope that declares it. */
+const definitionsOf = (context, identifier) => {
+  for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable.defs;
+  }
+  return [];
+};
+/** Whether the identifier is bound to a parameter or variable declared as a plain `string`. */
+const declaredString = (context, identifier) =>
+  definitionsOf(context, identifier).some((definition) => {
+    const typed = definition.type === 'Parameter' ? definition.name : definition.node.id;
+    return typed?.typeAnnotation?.typeAnnotation?.type === 'TSStringKeyword';
+  });
+/** A bare `resolve(…)` of a promise's executor is no look-up. */
+const promiseSettler = (context, callee) =>
+  callee.type === 'Identifier' && definitionsOf(context, callee).some((definition) => definition.type === 'Parameter');
+const typedNames = {
+  rules: {
+    'no-plain-name': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        CallExpression(node) {
+          if (!isLookup(node.callee) || promiseSettler(context, node.callee)) return;
+          const name = node.arguments[/^resolve$/.test(node.callee.name ?? node.callee.property?.name) ? 0 : 1];
+          if (!name || name.type === 'Literal') return;
+          // a member's type is the type check's to follow; a name worked out in place, or held as a plain
+          // string, is not
+          if (name.type === 'MemberExpression') return;
+          if (name.type !== 'Identifier' || declaredString(context, name))
+            context.report({ node: name, message: plainNameMessage });
+        },
+      }),
+    },
+  },
+};
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', ...testFiles],
@@ -343,6 +390,12 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { 'import-circles': importCircles },
     rules: { 'import-circles/across-folders': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...testingFolders, 'src/core/di/**'],
+    plugins: { 'typed-names': typedNames },
+    rules: { 'typed-names/no-plain-name': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,6 +3,11 @@ import { accessorsOf, optionalAccessorsOf, type UseCasesOf } from '../core/di/ac
 import type * as Names from './AccountsFeature';
 import type { Built } from '../core/di/accessors';
 import { arrivedAccessorsOf } from '../core/di/resolveArrived';
+import type { CoreNames } from '../core/di/coreNames';
+import type { AuthNames } from '../auth/names';
+import type { CardsNames } from '../cards/names';
+import type { PaymentOrdersNames } from '../payment-orders/names';
+import type { RequestsNames } from '../requests/names';
 /** The feature's names in the container: `accountsNames(container).<name>()` resolves one. */
 export type AccountsNames = UseCasesOf<typeof Names> & { accountsService: Built<typeof Names.AccountsService> };
 
@@ -13,3 +18,6 @@ export const accountsNamesOptional = optionalAccessorsOf<AccountsNames>();
 
 /** The same names for a caller on the login road, which may run before the accounts have arrived: it waits for them. */
 export const accountsNamesArrived = arrivedAccessorsOf<AccountsNames>();
+
+/** What the account screens run: their own names, the core's, the login's and those of the features a row opens. */
+export type AccountsRunNames = AccountsNames & CoreNames & AuthNames & CardsNames & PaymentOrdersNames & RequestsNames;

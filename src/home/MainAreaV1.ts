@@ -25,10 +25,20 @@ import { preloadStartAreaScreens } from './startAreaRegistry';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
 import { homeRoutes } from './routes';
 import { coreNames } from '../core/di/coreNames';
+import { nameListOf, optionalAccessorsOf } from '../core/di/accessors';
 
 interface Registering {
   register(config?: unknown): unknown;
 }
+
+/** The first generation's sub-areas that later features register (the payment screens, the news, the settings). */
+interface LaterAreas {
+  paymentsArea: Registering;
+  newsArea: Registering;
+  settingsArea: Registering;
+}
+const LATER_AREAS = nameListOf<LaterAreas>()(['paymentsArea', 'newsArea', 'settingsArea']);
+type LaterAreaName = (typeof LATER_AREAS)[number];
 
 export const MAIN_AREA_COMPONENTS = [
   [homeRoutes.menuButtonV1, MenuButtonOverlay],
@@ -62,18 +72,14 @@ export class MainAreaV1 extends AreaV1 {
   }
 
   /** The later sub-areas registered since the last `register`. */
-  private readonly laterRegistered = new Set<string>();
+  private readonly laterRegistered = new Set<LaterAreaName>();
 
   /** The payments, news and settings areas of the first generation belong to later features. */
-  private laterArea(name: string): Registering | undefined {
-    try {
-      return this.application.container.resolve<Registering>(name);
-    } catch {
-      return undefined;
-    }
+  private laterArea(name: LaterAreaName): Registering | undefined {
+    return optionalAccessorsOf<LaterAreas>()(this.application.container)[name]();
   }
 
-  private registerLater(name: string, config: unknown): void {
+  private registerLater(name: LaterAreaName, config: unknown): void {
     if (this.laterRegistered.has(name)) return;
     const area = this.laterArea(name);
     if (!area) return;
@@ -83,7 +89,7 @@ export class MainAreaV1 extends AreaV1 {
 
   /** Registers the later sub-areas that have arrived since `register`, once the later features load. */
   registerLaterAreas(config?: unknown): void {
-    for (const name of ['paymentsArea', 'newsArea', 'settingsArea']) this.registerLater(name, config);
+    for (const name of LATER_AREAS) this.registerLater(name, config);
   }
 
   register(config?: unknown): void {

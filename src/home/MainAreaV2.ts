@@ -21,6 +21,8 @@ import { UploadFileFromFileSystemInteractor } from '../payment-orders';
 import { UploadPhotoFromLibraryInteractor } from '../payment-orders';
 import { homeRoutes } from './routes';
 import { coreNames } from '../core/di/coreNames';
+import type { NameIn } from '../core/di/useCaseNamed';
+import type { HomeNames } from './names';
 
 interface Dependencies {
   navigator: Navigator;
@@ -47,7 +49,7 @@ export class MainAreaV2 extends AreaV2 {
     super(navigator, application);
   }
 
-  private show(name: string) {
+  private show(name: NameIn<HomeNames>) {
     return () => this.application.container.resolve<Executable>(name).execute();
   }
 

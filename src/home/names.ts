@@ -15,6 +15,15 @@ import type { ShowServiceDashboardScreenInteractor } from './service-dashboard/S
 import type { ShowWidgetOverviewScreenInteractor } from './widget-home/ShowWidgetOverviewScreenInteractor';
 import type { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
 import type { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
+import type { BuildMenuInteractor } from './menu/BuildMenuInteractor';
+import type { ShowHomeScreenInteractor } from './home-screen/ShowHomeScreenInteractor';
+import type { ShowUserDashboardInteractor } from './user-dashboard/ShowUserDashboardInteractor';
+import type { CoreNames } from '../core/di/coreNames';
+import type { AuthNames } from '../auth/names';
+import type { AccountsNames } from '../accounts/names';
+import type { NewsNames } from '../news/names';
+import type { PaymentOrdersNames } from '../payment-orders/names';
+import type { RequestsNames } from '../requests/names';
 
 export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   openLink: ProxiedUseCase<OpenLinkInteractor>;
@@ -30,7 +39,20 @@ export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   uploadPhotoFromLibrary: ProxiedUseCase<UploadPhotoFromLibraryInteractor>;
   // the greeting of the day, which the token's activation form shows too
   getWelcomeMessage: ProxiedUseCase<GetWelcomeMessageInteractor>;
+  // the main part's own (mainFeature.ts)
+  buildMenu: ProxiedUseCase<BuildMenuInteractor>;
+  showHomeScreen: ProxiedUseCase<ShowHomeScreenInteractor>;
+  showUserDashboard: ProxiedUseCase<ShowUserDashboardInteractor>;
 }
+
+/** What home's screens run: its own names, the core's and those of the features its tiles and rows open. */
+export type HomeRunNames = HomeNames &
+  CoreNames &
+  AuthNames &
+  AccountsNames &
+  NewsNames &
+  PaymentOrdersNames &
+  RequestsNames;
 
 /** Home's names in the container: `homeNames(container).<name>()` resolves one. */
 export const homeNames = accessorsOf<HomeNames>();

@@ -6,6 +6,8 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
 import { accountUseCaseStandIn } from '../interactors/accountUseCaseStandIn';
 import { registerAccountScreensV2 } from './accountScreensV2';
+import { nameOf } from '../../core/di/accessors';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
 export const STATEMENTS_CACHE_NAMESPACE = 'statements';
@@ -14,7 +16,7 @@ export const STATEMENTS_CACHE_NAMESPACE = 'statements';
  * Use cases of later features that the account screens call. Each stands in only while no feature has
  * registered it: a feature registered before this area keeps its own, one registered after replaces this.
  */
-const LATER_USE_CASES = ['showTransferFromTemplate'];
+const LATER_USE_CASES = [nameOf<PaymentOrdersNames>()('showTransferFromTemplate')];
 
 /** The second-generation accounts area: puts the account services and use cases into the container. */
 export class AccountsAreaV2 extends AreaV2 {

@@ -7,6 +7,7 @@ import { USER_ACCOUNT_DASHBOARD_TOPIC, UserAccountsDashboardPresenter } from './
 import type { AccountsNames } from '../names';
 import type { AuthNames } from '../../auth/names';
 import type { CoreNames } from '../../core/di/coreNames';
+import { newsNamesOptional } from '../../news/names';
 
 interface UseCase<R = unknown> {
   execute(...args: unknown[]): R | Promise<R>;
@@ -75,7 +76,8 @@ export class ShowUserAccountsDashboardInteractor {
         // the failure policy has shown the failure; the dashboard stops loading and offers another try
         .catch(() => dashboard.accountsLoadFailed());
     void loadAccounts();
-    const unreadNews = optional(application, 'getUnreadNewsCount');
+    // the news feature may not be there yet: then there is no unread count to refresh
+    const unreadNews = newsNamesOptional(application.container).getUnreadNewsCount();
     if (unreadNews) void Promise.resolve(unreadNews.execute()).catch(() => undefined);
     if (canHideAccountBalance) void dashboard.loadCanHideAccountBalance();
     return {
@@ -92,14 +94,5 @@ export class ShowUserAccountsDashboardInteractor {
         return loadAccounts();
       },
     };
-  }
-}
-
-function optional(application: AccountsApplication, name: string): UseCase | undefined {
-  try {
-    return application.container.resolve(name) as UseCase;
-  } catch {
-    // the news feature is not there yet: no unread count to refresh
-    return undefined;
   }
 }

@@ -1,6 +1,8 @@
 import { AccountCombinationTypes, UserTypes } from '../../core/constants';
 import { ApplicationError } from '../../core/failures/ApplicationError';
 import type { AccountOwner } from '../../core/models/AccountOwner';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { AccountsRunNames } from '../names';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -116,11 +118,11 @@ export class SetActiveAccountOwnerInteractor {
   }
 
   /** Started, not awaited; its own failure policy deals with what goes wrong. */
-  private start(name: string): void {
+  private start(name: NameIn<AccountsRunNames>): void {
     void Promise.resolve(this.use<Executable>(name).execute()).catch(() => undefined);
   }
 
-  private use<T>(name: string): T {
+  private use<T>(name: NameIn<AccountsRunNames>): T {
     return this.application.container.resolve<T>(name);
   }
 }

@@ -1,5 +1,7 @@
 import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { StoreApplication } from '../../core/store';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { AccountsRunNames } from '../names';
 
 /** What the account presenters use of the application. */
 export interface AccountsApplication extends StoreApplication {
@@ -17,9 +19,12 @@ export interface UseCase<R = unknown> {
   execute(...args: any[]): R | Promise<R>;
 }
 
-/** Resolves a use case at call time, so a re-registered one is the one called. */
+/**
+ * Resolves a use case at call time, so a re-registered one is the one called. It takes the names the account
+ * screens run; a presenter of another feature names its own tables (`useCaseOf<HomeRunNames>(application)`).
+ */
 export const useCaseOf =
-  (application: StoreApplication) =>
+  <T = AccountsRunNames>(application: StoreApplication) =>
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  <R = unknown>(name: string): { execute(...args: any[]): Promise<R | undefined> } =>
+  <R = unknown>(name: NameIn<T>): { execute(...args: any[]): Promise<R | undefined> } =>
     application.container.resolve(name) as never;

@@ -6,6 +6,8 @@ import type { NavigationRequest, RouteOperations } from '../../core/navigation/N
 import type { AccountsApplication } from './AccountsApplication';
 import { routed } from '../../testing/routed';
 import { coreNames } from '../../core/di/coreNames';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { AccountsNames } from '../names';
 
 type Execute = (...args: never[]) => unknown;
 
@@ -99,13 +101,12 @@ export function openAccountList<R>(
   application: FakeAccountsApplication,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Show: new (dependencies: any) => { execute(account: { accountId: string }): R },
-  pagesName: string,
+  pagesName: NameIn<AccountsNames>,
   accountId = 'A1',
 ) {
-  const resolve = (name: string) => application.container.resolve(name) as never;
   return new Show({
     application,
-    [pagesName]: resolve(pagesName),
+    [pagesName]: application.container.resolve(pagesName) as never,
     clearServiceCache: coreNames(application.container).clearServiceCache(),
   }).execute({
     accountId,

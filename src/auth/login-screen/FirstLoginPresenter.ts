@@ -32,7 +32,6 @@ export const FirstLoginPresenter = withStore<FirstLoginState, ReturnType<typeof 
 
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader, translate } = context;
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as FirstLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
 
@@ -92,9 +91,10 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     async activateDemoMode() {
       loader.start(DEMO_LOADER);
       clearDeferredAction();
-      for (const name of ['activateDemoMode', 'demoLogin']) {
+      const auth = authNames(application.container);
+      for (const step of [auth.activateDemoMode, auth.demoLogin]) {
         try {
-          await resolve(name).execute();
+          await step<UseCase>().execute();
         } catch {
           // each step has gone through the failure policy; the next one still runs
         }

@@ -1,5 +1,6 @@
 import { tabs as navigatorTabs } from '../navigation/tabs';
 import type { LayoutApplication, LayoutNavigator, LayoutTab } from './layoutTypes';
+import { useCaseNamed } from '../di/useCaseNamed';
 
 interface Dependencies {
   application: LayoutApplication & { navigator: Pick<LayoutNavigator, 'popToRoot'> };
@@ -26,7 +27,8 @@ export class RefreshRootScreensInteractor {
     for (const tab of this.tabs) {
       this.application.navigator.popToRoot(tab.id);
       if (!tab.render) continue;
-      const render = this.application.container.resolve<{ execute(...args: unknown[]): unknown }>(tab.render);
+      // a tab's render use case is named in the layout's data
+      const render = useCaseNamed<{ execute(...args: unknown[]): unknown }>(this.application.container, tab.render);
       // the render interactor reports its own failures through its proxy
       Promise.resolve(render.execute(...(tab.renderArgs ?? []))).catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 import type { AlertButton, AlertOptions } from '../../platform/alert';
 import type { TranslationService } from '../texts/TranslationService';
+import { useCaseNamed } from '../di/useCaseNamed';
 
 /** A button given as data: a text key and the registered name of the use case it runs. */
 export interface AlertButtonDefinition {
@@ -52,6 +53,6 @@ export class ExecuteShowAlertInteractor {
   }
 
   private run(name: string): void {
-    void this.dependencies.application.container.resolve<{ execute(): unknown }>(name).execute();
+    void useCaseNamed<{ execute(): unknown }>(this.dependencies.application.container, name).execute();
   }
 }

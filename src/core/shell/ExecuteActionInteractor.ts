@@ -2,6 +2,7 @@ import { InteractorProxy } from '../failures/InteractorProxy';
 import { arrivalOf, isStandIn } from '../di/onDemandStandIn';
 import type { RouteOperations } from '../navigation/Navigator';
 import { routeNamed } from '../navigation/routeNamed';
+import { useCaseNamed } from '../di/useCaseNamed';
 
 /** A tapped menu item, pre-login action or dashboard tile. */
 export interface ActionRecord {
@@ -60,7 +61,7 @@ export class ExecuteActionInteractor {
 
   private registered(name: string): unknown {
     try {
-      return this.application.container.resolve(name);
+      return useCaseNamed(this.application.container, name);
     } catch {
       return undefined;
     }

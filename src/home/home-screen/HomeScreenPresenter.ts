@@ -16,6 +16,8 @@ import { newsRoutes } from '../../news/routes';
 import { coreRoutes } from '../../core/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
+import { useCaseNamed, type NameIn } from '../../core/di/useCaseNamed';
+import type { HomeRunNames } from '../names';
 
 export interface HomeScreenState extends Record<string, unknown> {
   menu: HomeMenu | Record<string, never>;
@@ -54,7 +56,7 @@ export const HomeLoaders = { MENU: 'menuItems', POPUP: 'popupNews' } as const;
 
 function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
   const state = () => store.getState() as HomeScreenState;
-  const use = (name: string) => application.container.resolve(name) as UseCase;
+  const use = (name: NameIn<HomeRunNames>) => application.container.resolve(name) as UseCase;
   const storage = () => coreNames(application.container).storageService() as Storage;
   const menu = () => state().menu as HomeMenu;
   const ownerId = () => {
@@ -114,7 +116,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
     /** The count a tile's badge shows, from the interactor the tile names; none when it names none. */
     async badgeCount(item: MenuEntry): Promise<number> {
       if (typeof item.getCount !== 'string') return 0;
-      return Number((await use(item.getCount).execute()) ?? 0);
+      // the tile's data names its count's use case
+      return Number((await useCaseNamed<UseCase>(application.container, item.getCount).execute()) ?? 0);
     },
     hidePopupNews() {
       store.update({ showPopupNewsWidget: false });

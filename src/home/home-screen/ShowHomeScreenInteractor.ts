@@ -7,6 +7,9 @@ import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { accountsNames } from '../../accounts/names';
 import { authNames } from '../../auth/names';
 import { coreNames } from '../../core/di/coreNames';
+import { optionalAccessorsOf } from '../../core/di/accessors';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { HomeRunNames } from '../names';
 
 interface UseCase {
   execute(...args: unknown[]): unknown;
@@ -29,15 +32,8 @@ export class ShowHomeScreenInteractor {
   execute() {
     const { application, menu, settingsService } = this.dependencies;
     const { container } = application;
-    const resolve = <T>(name: string) => container.resolve(name) as T;
-    const optional = (name: string): UseCase | undefined => {
-      try {
-        return resolve<UseCase>(name);
-      } catch {
-        // a feature still to come: its part of the home screen stays empty
-        return undefined;
-      }
-    };
+    // a feature still to come: its part of the home screen stays empty
+    const optional = (name: NameIn<HomeRunNames>) => optionalAccessorsOf<HomeRunNames>()(container)[name]<UseCase>();
     const accountsService = accountsNames(container).accountsService<{
       getActiveAccountOwner(): { id?: unknown; type?: string } | undefined;
     }>();

@@ -1,3 +1,4 @@
+import type { HomeRunNames } from '../names';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
@@ -9,7 +10,7 @@ export interface ServiceDashboardState extends Record<string, unknown> {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
-  const useCase = useCaseOf(application);
+  const useCase = useCaseOf<HomeRunNames>(application);
   loader.start('infoActions', 'serviceActions', 'toolActions');
   const loadInto = (key: keyof ServiceDashboardState, flag: string) => (list: ActionItem[] | undefined) => {
     if (list) store.update({ [key]: list });

@@ -9,6 +9,7 @@ import { ScrollableActionList } from '../widget-home/ScrollableActionList';
 import type { ServiceDashboardPresenterOutput } from './ServiceDashboardPresenter';
 import { homeRoutes } from '../routes';
 import { SectionTitle } from '../promotions/SectionTitle';
+import { useCaseNamed } from '../../core/di/useCaseNamed';
 
 export type ServiceDashboardScreenProps = Partial<ServiceDashboardPresenterOutput> & {
   componentId?: string;
@@ -21,8 +22,11 @@ export type ServiceDashboardScreenProps = Partial<ServiceDashboardPresenterOutpu
 /** The bank's information, tools and services as three rows of action buttons. */
 export function ServiceDashboardScreen(props: ServiceDashboardScreenProps) {
   const { translate, loaders = {} } = props;
+  // a button's data names the use case of its count
   const count = (name: string) =>
-    (props.application?.container.resolve(name) as { execute(): Promise<number> }).execute();
+    props.application
+      ? useCaseNamed<{ execute(): Promise<number> }>(props.application.container, name).execute()
+      : undefined;
   const section = (title: string, list: unknown, flag: string) => (
     <View key={title} style={{ marginBottom: 20 }} testID="service-section">
       <SectionTitle title={translate(title)} />

@@ -4,6 +4,7 @@ import type { AccountsApplication, UseCase } from '../../accounts';
 import { MenuModel } from '../../payment-orders';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { UserDashboardPresenter } from './UserDashboardPresenter';
+import { useCaseNamed } from '../../core/di/useCaseNamed';
 
 interface Dependencies {
   application: AccountsApplication;
@@ -52,7 +53,8 @@ export class ShowUserDashboardInteractor {
     for (const item of serviceActions) {
       if (!item.getCount) continue;
       quietly(async () => {
-        const count = await (application.container.resolve(String(item.getCount)) as UseCase<number>).execute();
+        // the action's data names the use case of its count
+        const count = await useCaseNamed<UseCase<number>>(application.container, String(item.getCount)).execute();
         item.badgeText = count;
       });
     }

@@ -10,7 +10,7 @@ import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresente
 import { newsRoutes } from '../../news/routes';
 import { accountsRoutes } from '../../accounts/routes';
 import { nameOf } from '../../core/di/accessors';
-import type { HomeNames } from '../names';
+import type { HomeNames, HomeRunNames } from '../names';
 
 export interface UserDashboardState extends Record<string, unknown> {
   welcomeMessage: string;
@@ -27,7 +27,7 @@ export interface UserDashboardState extends Record<string, unknown> {
 
 function presenter(context: PresenterContext<AccountsApplication>) {
   const { application, store, loader, translate } = context;
-  const useCase = useCaseOf(application);
+  const useCase = useCaseOf<HomeRunNames>(application);
   const state = () => store.getState() as UserDashboardState;
   loader.start('popupNews');
   store.update({ favoriteServiceActions: state().serviceActions.filter((item) => item.favorite === true) });

@@ -1,4 +1,5 @@
 import type { CurrencyCard } from '../../accounts';
+import type { HomeRunNames } from '../names';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { greetingText } from './favoriteAccounts';
@@ -11,7 +12,7 @@ export interface WidgetOverviewState extends Record<string, unknown> {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
-  const useCase = useCaseOf(application);
+  const useCase = useCaseOf<HomeRunNames>(application);
   // "widgetAccounts" is never stopped here: the widget home that a tab change opens takes it over
   loader.start('userProfile', 'cardList', 'widgetAccounts', 'products');
   return {

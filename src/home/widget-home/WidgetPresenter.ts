@@ -2,6 +2,7 @@ import type { Account } from '../../accounts';
 import { AccountPresentationModel } from '../../accounts';
 import type { CurrencyAccount } from '../../accounts';
 import type { CurrencyCard } from '../../accounts';
+import type { HomeRunNames } from '../names';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { TransactionPresentationModel } from '../../accounts';
 import { accountRowActions } from '../../accounts';
@@ -76,7 +77,7 @@ export const clampedIndex = (index: number, length: number) => Math.min(Math.max
 
 function presenter(context: PresenterContext<AccountsApplication>) {
   const { application, store, loader, translate } = context;
-  const useCase = useCaseOf(application);
+  const useCase = useCaseOf<HomeRunNames>(application);
   const state = () => store.getState() as WidgetState;
   let loadSerial = 0;
 

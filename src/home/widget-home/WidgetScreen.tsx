@@ -19,6 +19,7 @@ import { ActionListWidget } from './ActionListWidget';
 import { WidgetButton } from './WidgetButton';
 import { WIDGET_ACCOUNT_TYPES, type ActionItem, type WidgetPresenterOutput } from './WidgetPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
+import { useCaseNamed } from '../../core/di/useCaseNamed';
 
 type Product = { status?: string; name?: string; ui?: { logo?: string } };
 
@@ -129,8 +130,11 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
     ((map as Record<string, ActionItem[]> | undefined)?.[accountType] ?? []) as ActionItem[];
   const actions =
     accountType === 'TRAN' || accountType === 'CARD' ? listOf(props.paymentActions) : listOf(props.infoActions);
-  const resolve = (name: string) =>
-    props.application?.container.resolve(name) as { execute(): Promise<number> } | undefined;
+  // an action's data names the use case of its count
+  const countOf = (name: string) =>
+    props.application
+      ? useCaseNamed<{ execute(): Promise<number> } | undefined>(props.application.container, name)
+      : undefined;
   // only the tab shown moves the presenter's focus
   const report = (account: AccountPresentationModel | undefined, index: number) =>
     props.shown ? props.onAccountChange?.(account, index, accountType) : undefined;
@@ -224,7 +228,7 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
           actions={actions}
           translate={translate}
           executeAction={props.executeAction}
-          handleGetCount={(name) => resolve(name)?.execute()}
+          handleGetCount={(name) => countOf(name)?.execute()}
         />
       </View>
       {accountType === 'TRAN' ? (

@@ -2,6 +2,11 @@ import type { NavigationRequest, RouteOperations } from '../../core/navigation/N
 import type { PresenterContext, StoreApplication } from '../../core/store/withStore';
 import { invoicesRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { InvoicesNames } from '../names';
 
 /** What the e-bill presenters need of the navigator. */
 export interface InvoiceNavigator extends RouteOperations {
@@ -29,15 +34,19 @@ export interface Notifications {
 
 type Execute = { execute(...args: never[]): unknown };
 
+/** What the e-bill screens run: their own names, the core's, the signing's and the payment orders' they open. */
+export type InvoicesRunNames = InvoicesNames & CoreNames & AuthNames & PaymentOrdersNames;
+
 /** The container's members the presenters reach by name. */
 export function presenterTools(application: StoreApplication) {
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   return {
     navigator: () => coreNames(application.container).navigator<InvoiceNavigator>(),
     notifications: () => coreNames(application.container).notificationService<Notifications>(),
     /** A use case resolved when it is run, so each call gets its own proxied instance. */
-    useCase: <A extends unknown[], R>(name: string) =>
-      resolve<Execute>(name) as unknown as { execute(...args: A): Promise<R | undefined> | R | undefined },
+    useCase: <A extends unknown[], R>(name: NameIn<InvoicesRunNames>) =>
+      application.container.resolve(name) as Execute as unknown as {
+        execute(...args: A): Promise<R | undefined> | R | undefined;
+      },
   };
 }
 

@@ -13,6 +13,14 @@ import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../../auth/names';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
+import type { PhotoPayNames } from '../names';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+
+/** What the photo-pay order runs: its own names, the core's, the signing's and the payment orders'. */
+type PhotoPayRunNames = PhotoPayNames & CoreNames & AuthNames & PaymentOrdersNames;
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -76,9 +84,9 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as PhotoPayOrderState;
   const order = () => state().photoPayOrder as PhotoPayOrder;
   const document = () => state().document as PhotoPayDocument;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => coreNames(application.container).navigator<Navigator>();
-  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<Execute<A, R>>(name);
+  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: NameIn<PhotoPayRunNames>) =>
+    application.container.resolve(name) as Execute<A, R>;
   const messageOf = (failure: unknown) =>
     (failure as { message?: string } | undefined)?.message || translate('errors.internal_error');
 

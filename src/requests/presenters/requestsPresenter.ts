@@ -2,6 +2,21 @@ import type { PresenterContext, StoreApplication } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { RequestsNames } from '../names';
+import type { InvoicesNames } from '../../invoices/names';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+
+/** What the request screens run: their own names, the core's, the signing's, and those of the accounts, e-bills and orders they use. */
+export type RequestsRunNames = RequestsNames &
+  CoreNames &
+  AuthNames &
+  AccountsNames &
+  InvoicesNames &
+  PaymentOrdersNames;
 
 /** A use case of the container: one `execute`. */
 export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
@@ -22,11 +37,10 @@ export interface RequestsNavigator extends RouteOperations {
 export function requestsPresenter<S, A extends StoreApplication = StoreApplication>(context: PresenterContext<A>) {
   const { application, store } = context;
   const state = () => store.getState() as S;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   return {
     state,
-    resolve,
-    useCase: <Args extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<Args, R>>(name),
+    useCase: <Args extends unknown[] = unknown[], R = unknown>(name: NameIn<RequestsRunNames>) =>
+      application.container.resolve(name) as UseCase<Args, R>,
     navigator: () => coreNames(application.container).navigator<RequestsNavigator>(),
     shown: () => presentedRecord(context, state()),
   };

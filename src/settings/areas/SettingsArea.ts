@@ -7,6 +7,8 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import * as SettingsFeature from '../SettingsFeature';
 import { settingsRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
+import type { NameIn } from '../../core/di/useCaseNamed';
+import type { SettingsNames } from '../names';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -31,7 +33,7 @@ export class SettingsArea extends AreaV2 {
     container.registerInteractors(interactorsOf(SettingsFeature));
   }
 
-  private run(name: string, ...args: unknown[]) {
+  private run(name: NameIn<SettingsNames>, ...args: unknown[]) {
     return this.application.container.resolve<Executable>(name).execute(...args);
   }
 
