@@ -40,9 +40,10 @@ export type UseCasesOf<M> = {
 /**
  * One accessor a name: `exchangeNames(container).showExchangeRateScreen()` resolves `showExchangeRateScreen`. A caller
  * may name the narrower view it reads (`navigator<RouteOperations>()`, what a test's fake offers); without one it
- * gets the table's type, never one guessed from where the value goes.
+ * gets the table's type, never one guessed from where the value goes. The map runs over the table's own keys, so an
+ * editor's jump from an accessor lands on the table's entry.
  */
-export type Accessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> };
+export type Accessors<T> = { readonly [K in keyof T]: <V = T[K]>() => NoInfer<V> };
 
 /**
  * The typed accessors of one table of container names. The names stay the container's (injection by name is
@@ -56,7 +57,7 @@ export function accessorsOf<T>(): (container: Resolving) => Accessors<T> {
 }
 
 /** One accessor a name, each giving what is registered, or nothing (see `optionalAccessorsOf`, `ifHereAccessorsOf`). */
-export type OptionalAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> | undefined };
+export type OptionalAccessors<T> = { readonly [K in keyof T]: <V = T[K]>() => NoInfer<V> | undefined };
 export type IfHereAccessors<T> = OptionalAccessors<T>;
 
 type Lookup = (container: { resolve<R>(name: string): R }, name: string) => unknown;

@@ -18,7 +18,7 @@ export async function resolveArrived<T>(application: Arriving, name: string): Pr
 }
 
 /** One accessor a name, each waiting for the later features where the name is not there yet (`resolveArrived`). */
-export type ArrivedAccessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => Promise<NoInfer<V> | undefined> };
+export type ArrivedAccessors<T> = { readonly [K in keyof T]: <V = T[K]>() => Promise<NoInfer<V> | undefined> };
 
 /** The accessors of a later feature's table, for a caller that may run before the feature has arrived. */
 export function arrivedAccessorsOf<T>(): (application: Arriving) => ArrivedAccessors<T> {
