@@ -2,6 +2,8 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { visible } from './browser';
+import { artefact } from './artefacts';
+import { focusHeld, tabAndEnter } from './keyboardSteps';
 
 export { visible };
 
@@ -53,4 +55,51 @@ export async function sendRequest(page: Page, send: Locator = page.getByTestId('
   }
   expect(sending).toBe(true);
   await page.getByText('Zahtjev je uspješno poslat').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+}
+
+/** What the focused control is: its name, whether the browser rings it, and the size of its target. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const control = document.activeElement as HTMLElement;
+    const box = control.getBoundingClientRect();
+    const style = getComputedStyle(control);
+    return {
+      name: control.getAttribute('aria-label'),
+      ringed: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    };
+  });
+
+/**
+ * Turns the card screen's carousel of the customer's three cards by keyboard alone: Tab to "Sljedeća kartica"
+ * and Enter, on round past the last card to the first, then one back by "Prethodna kartica", which leaves the
+ * last card in focus. After each press the focus stays on the button, ringed, a target of at least 24 px.
+ */
+export async function carouselTurnedByKeyboard(page: Page, shot: string) {
+  const card = visible(page, 'cards-carousel-pages-current');
+  await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain('05/28');
+  const pressed = async (name: string, expiry: string) => {
+    await expect.poll(() => card.textContent(), { message: `${name}: the card in focus` }).toContain(expiry);
+    await focusHeld(page, `${name} pressed`);
+    const control = await focusedControl(page);
+    expect(control).toMatchObject({ name, ringed: true });
+    expect(Math.min(control.width, control.height)).toBeGreaterThanOrEqual(24);
+  };
+  expect(await tabAndEnter(page, 'Sljedeća kartica', { most: 10 })).toBeLessThanOrEqual(10);
+  await pressed('Sljedeća kartica', '02/29');
+  await page.screenshot({ path: artefact(shot) });
+  for (const expiry of ['08/27', '05/28']) {
+    await tabAndEnter(page, 'Sljedeća kartica', { here: true });
+    await pressed('Sljedeća kartica', expiry);
+  }
+  // the page dots between the buttons are no stop
+  expect(await tabAndEnter(page, 'Prethodna kartica', { back: true, most: 1 })).toBe(1);
+  await pressed('Prethodna kartica', '08/27');
+}
+
+/** The card details have come, of the card that expires on `expiry`. */
+export async function detailsOfCard(page: Page, expiry: string) {
+  const tile = visible(page, 'card-details-screen').getByTestId('card-tile').first();
+  await expect.poll(() => tile.textContent(), { timeout: 20_000 }).toContain(expiry);
 }

@@ -1,6 +1,7 @@
 // The first generation's main roads by keyboard alone, in both themes: the login with the activation, a payment
-// signed with the PIN on the pad, a card, and the settings' lock time and logout question. Each control is
-// reached by Tab or Shift+Tab inside the top layer, the presses counted and kept to what a person accepts.
+// signed with the PIN on the pad, a card chosen in the card screen's carousel, and the settings' lock time and
+// logout question. Each control is reached by Tab or Shift+Tab inside the top layer, the presses counted and kept
+// to what a person accepts.
 import { describe, expect, test } from 'vitest';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
@@ -11,6 +12,7 @@ import type { Theme } from './themeSteps';
 import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
 import { artefact } from './artefacts';
 import { pressUntilTaken } from './steps';
+import { carouselTurnedByKeyboard, detailsOfCard } from './cardSteps';
 
 const build = firstGenerationBuild();
 
@@ -61,7 +63,7 @@ describe.each<Theme>(['light', 'dark'])('the first generation by keyboard alone 
     await page.context().close();
   }, 240_000);
 
-  test('a card from the home menu: the accounts tile, the cards tile, the card details', async () => {
+  test('a card from the home menu: the accounts tile, the cards tile, the carousel turned, the card details', async () => {
     const page = await loggedIn({ username: 'test.cards', device: themedDevice(theme), build: build() });
     await tabAndEnter(page, 'Početna', { back: true, most: 3 });
     await seeText(page, 'Vaši nalozi');
@@ -70,8 +72,10 @@ describe.each<Theme>(['light', 'dark'])('the first generation by keyboard alone 
     expect(await tabAndEnter(page, /^Kartice$/, { most: 8 })).toBeLessThanOrEqual(8);
     await page.getByTestId('card-menu').filter({ visible: true }).waitFor({ timeout: 20_000 });
     await focusHeld(page, 'the card transactions opened');
+    await carouselTurnedByKeyboard(page, `keyboard-fg-card-carousel-${theme}.png`);
+    // the menu acts on the card the carousel shows: the one before the first, round the end
     expect(await tabAndEnter(page, 'Detalji kartice', { most: 8 })).toBeLessThanOrEqual(8);
-    await page.getByTestId('card-details-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await detailsOfCard(page, '08/27');
     await seeText(page, 'Prikaži PIN');
     await focusHeld(page, 'the card details opened');
     await page.screenshot({ path: artefact(`keyboard-fg-card-${theme}.png`) });

@@ -24,7 +24,9 @@ function presenter(context: PresenterContext<AccountsApplication>) {
   const tab = (name: keyof (AccountsNames & CoreNames & AuthNames)) => () => run(name, focus());
 
   return {
-    ...presentedRecord(context, state()),
+    // only its own record: the topic is the overview's too, and the overview's rights (transactions, statements,
+    // reservations, cards) are its own to hand to the tabs it embeds; opened on its own the screen has none
+    ...presentedRecord(context, { account: state().account }),
     ...accountRowActions({
       application,
       loader,

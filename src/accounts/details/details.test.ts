@@ -9,6 +9,7 @@ import {
   type FakeAccountsApplication,
 } from '../transactions/fakeAccountsApplication';
 import { AccountPropertyDetail } from './AccountPropertyDetail';
+import { accountPropertyTabs } from './accountPropertyTabs';
 import { CreditPropertiesModel } from './CreditPropertiesModel';
 import { SharePaymentInstructionInteractor } from './SharePaymentInstructionInteractor';
 import { ShowAccountDetailsInteractor } from './ShowAccountDetailsInteractor';
@@ -162,6 +163,33 @@ describe('account details', () => {
     expect(topic(application).accountProperties).toHaveProperty('account.accountId', accounts[0].accountId);
     expect((topic(application).details as unknown[]).length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['a current account', 'TRAN', [], ['details']],
+    ['a loan with its plan', 'CRED', [{ id: 'R1', total: 250 }], ['details', 'annuitySchedules']],
+  ])(
+    '%s opened on its own offers its own tabs, not the rights the overview left in the topic',
+    async (_what, type, plan, keys) => {
+      const application = fakeAccountsApplication({
+        ...useCases(),
+        getActionCurrencyAccount: () => undefined,
+        showAccountPropertiesList: () => ({ details: [] }),
+      });
+      open(application, async () => true);
+      await settle();
+      expect(topic(application)).toMatchObject({ canViewTransactions: true, canViewReservations: true });
+      const account = AccountMapper(
+        accountRecord('9', type, [{ accountId: '91', currencyId: 'BAM', hasBalance: true }], {
+          annuitySchedules: plan,
+        }),
+      );
+      const alone = new ShowAccountPropertiesInteractor({
+        application,
+        setActionCurrencyAccount: application.container.resolve('setActionCurrencyAccount') as never,
+      }).execute(account.currencies[0]);
+      expect(accountPropertyTabs(alone as never).map((tab) => tab.key)).toEqual(keys);
+    },
+  );
 
   test('an id that is not among the rows fails', () => {
     expect(() => open(fakeAccountsApplication(useCases()), async () => true, rows(), '9')).toThrow();

@@ -5,6 +5,8 @@ export const texts = {
   cards: {
     card: 'Kartica',
     choose_card: 'Odaberi karticu',
+    previous_card: 'Prethodna kartica',
+    next_card: 'Sljedeća kartica',
     details: 'Detalji kartice',
     settings: 'Postavke kartice',
     card_settings: 'Postavke',

@@ -5,6 +5,8 @@ export const texts = {
   cards: {
     card: 'Card',
     choose_card: 'CHOOSE CARD',
+    previous_card: 'Previous card',
+    next_card: 'Next card',
     details: 'CARD DETAILS',
     settings: 'Card settings',
     card_settings: 'Settings',
