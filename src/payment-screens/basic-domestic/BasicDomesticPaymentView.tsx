@@ -19,8 +19,10 @@ export function BasicDomesticPaymentView({ props, firstGeneration }: OrderViewPr
   const { translate } = props;
   const order = (props.order ?? {}) as DomesticPayment;
   const loaders = props.loaders ?? {};
-  // the beneficiary of a prepared order is never changed here
-  const beneficiaryEditable = !props.isBasicOrder && props.isReadOnly === false;
+  // the beneficiary of a prepared order is never changed here; a form that no one prepared an order for (opened
+  // by its address) starts a new payment, whose beneficiary the customer types while it is open (`isReadOnly`
+  // true means editable)
+  const beneficiaryEditable = !props.isBasicOrder && props.isReadOnly === true;
   return (
     <OrderScreenFrame
       {...orderFrameOf(props, firstGeneration, props.onDomesticPaymentClose)}
