@@ -19,10 +19,8 @@ export function BasicDomesticPaymentView({ props, firstGeneration }: OrderViewPr
   const { translate } = props;
   const order = (props.order ?? {}) as DomesticPayment;
   const loaders = props.loaders ?? {};
-  // the beneficiary of a prepared order is never changed here; a form that no one prepared an order for (opened
-  // by its address) starts a new payment, whose beneficiary the customer types while it is open (`isReadOnly`
-  // true means editable)
-  const beneficiaryEditable = !props.isBasicOrder && props.isReadOnly === true;
+  // the beneficiary of a prepared order is never changed here
+  const beneficiaryEditable = !props.isBasicOrder && props.isReadOnly === false;
   return (
     <OrderScreenFrame
       {...orderFrameOf(props, firstGeneration, props.onDomesticPaymentClose)}

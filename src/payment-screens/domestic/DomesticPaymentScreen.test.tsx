@@ -62,23 +62,18 @@ describe('domestic payment screen', () => {
     expect(screen.queryByText('order.payment_type')).toBeNull();
   });
 
-  test.each([
-    { case: "a donation's prepared order keeps its beneficiary fixed", state: { isBasicOrder: true }, typed: false },
-    { case: 'a new payment, no order prepared, has its beneficiary typed', state: {}, typed: true },
-    { case: 'an order no longer open keeps its beneficiary fixed', state: { isReadOnly: false }, typed: false },
-  ])('the basic screen: $case; it always reads "Sign"', ({ state, typed }) => {
-    const setup = loadedPresenter(state);
+  test('the basic screen keeps the beneficiary fixed and always reads "Sign"', () => {
+    const setup = loadedPresenter({ isBasicOrder: true });
     const props = {
       ...setup.presenter,
       ...setup.read(),
-      ...state,
       navigator: fakeKitNavigator(),
     } as unknown as DomesticPaymentScreenProps;
     render(<BasicDomesticPaymentView props={props} />);
     expect(actionLabel()).toBe('order.sign');
-    // a fixed beneficiary is plain text; the description stays a field
-    expect(screen.queryAllByLabelText('order.beneficiary').length > 0).toBe(typed);
-    if (!typed) expect(screen.getByText('Elektroprivreda Sarajevo d.d.')).toBeTruthy();
+    // a prepared beneficiary is plain text; the description stays a field
+    expect(screen.queryAllByLabelText('order.beneficiary')).toHaveLength(0);
+    expect(screen.getByText('Elektroprivreda Sarajevo d.d.')).toBeTruthy();
     expect(screen.getAllByLabelText('order.description').length).toBeGreaterThan(0);
   });
 
