@@ -46,6 +46,8 @@ export async function donationRoads(username: string, theme: Theme, build: { bro
   await tapText(page, 'Fondacija Dobro srce');
   await onScreen(page, 'BasicDomesticPaymentScreen');
   await seeText(page, 'Donacija Fondaciji Dobro srce');
+  // the organisation's beneficiary came with the order: it shows, and is no field to change
+  expect(await page.getByLabel('Primalac', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await scrolledThrough(page);
   await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
 

@@ -48,7 +48,7 @@ describe('payments areas', () => {
       ['v2:PaymentListScreen', 'showOrderList', [undefined, 'PAYMENT']],
       ['v2:TransferListScreen', 'showOrderList', [undefined, 'TRANSFER']],
       ['v2:DomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC')],
-      ['v2:BasicDomesticPaymentScreen', 'showOrder', full],
+      ['v2:BasicDomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC')],
       ['v2:AbroadPaymentScreen', 'showOrder', startsNew('ABROAD')],
       ['v2:FastPayScreen', 'showFastPay', []],
       ['v2:TransferScreen', 'showOrder', startsNew('TRANSFER')],
@@ -74,7 +74,7 @@ describe('payments areas', () => {
     expect(registered(paymentScreens)).toEqual([
       ['v1:PaymentListScreen', 'showOrdersOverview', ['PAYMENT']],
       ['v1:DomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC', withoutSingleCurrency[0])],
-      ['v1:BasicDomesticPaymentScreen', 'showOrder', withoutSingleCurrency],
+      ['v1:BasicDomesticPaymentScreen', 'showOrder', startsNew('DOMESTIC', withoutSingleCurrency[0])],
       ['v1:OrderDetailsScreen', 'showOrderDetails', [route.order]],
       ['v1:TransferListScreen', 'showOrdersOverview', ['TRANSFER']],
       ['v1:TransferScreen', 'showOrder', startsNew('TRANSFER', withoutSingleCurrency[0])],

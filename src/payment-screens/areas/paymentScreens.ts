@@ -111,7 +111,8 @@ const orderV1 = (params: Params) => [
   { order: params.order, template: params.template, isBasicOrder: params.isBasicOrder },
 ];
 const orderAlone = (params: Params) => [{ order: params.order }];
-// a form opened without an order (by its address) starts a new order of its own kind
+// a form opened without an order (by its address) starts a new order of its own kind; the basic domestic form,
+// which no one prepared an order for then, starts a new domestic payment whose beneficiary the customer types
 const startsNew = (kind: string, args: (params: Params) => unknown[]) => (params: Params) =>
   args(params).map((request) => ({ ...(request as object), kind }));
 const { DOMESTIC_PAYMENT_TYPE: DOMESTIC, ABROAD_PAYMENT_TYPE: ABROAD, TRANSFER_TYPE: TRANSFER } = OrderTypes;
@@ -139,7 +140,12 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
     'showOrder',
     startsNew(DOMESTIC, order),
   ),
-  entry(paymentScreensRoutes.BasicDomesticPaymentScreen.id, BasicDomesticPaymentScreenV2, 'showOrder', order),
+  entry(
+    paymentScreensRoutes.BasicDomesticPaymentScreen.id,
+    BasicDomesticPaymentScreenV2,
+    'showOrder',
+    startsNew(DOMESTIC, order),
+  ),
   entry(paymentScreensRoutes.AbroadPaymentScreen.id, AbroadPaymentScreenV2, 'showOrder', startsNew(ABROAD, order)),
   entry(paymentScreensRoutes.FastPayScreen.id, FastPayScreenV2, 'showFastPay'),
   entry(paymentScreensRoutes.TransferScreen.id, TransferScreenV2, 'showOrder', startsNew(TRANSFER, order)),
@@ -177,7 +183,12 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
     'showOrder',
     startsNew(DOMESTIC, orderV1),
   ),
-  entry(paymentScreensRoutes.BasicDomesticPaymentScreenV1.id, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(
+    paymentScreensRoutes.BasicDomesticPaymentScreenV1.id,
+    BasicDomesticPaymentScreenV1,
+    'showOrder',
+    startsNew(DOMESTIC, orderV1),
+  ),
   entry(orderReviewRoutes.OrderDetailsScreenV1.id, OrderDetailsScreenV1, 'showOrderDetails', (params) => [
     params.order,
   ]),
