@@ -122,6 +122,17 @@ async function wholeScreen(page: Page, name: string) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
 }
 
+/**
+ * How far the form's scroll box can be pushed sideways: a field wider than the screen lets the focus, as it moves to
+ * a field, scroll the whole form aside (its labels against the screen's edge, the switches' names cut).
+ */
+const formSideways = (page: Page) =>
+  page.getByTestId('domestic-payment-details-form').evaluate((form) => {
+    let box = form.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box ? box.scrollWidth - box.clientWidth : 0;
+  });
+
 /** The font size of the login's user name label, in pixels. */
 const labelSize = (page: Page) =>
   page
@@ -205,6 +216,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     // the account's tile as tall as its balance, each field's label resting inside its box
     await seeText(page, '2.450,75');
     await wholeScreen(page, `payment-form-${theme}`);
+    expect(await formSideways(page)).toBe(0);
     // typed into, each label floats above its box, clear of the value and of the field above
     await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
     await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
@@ -229,6 +241,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await tapText(page, /^Plaćanje$/);
     await seeText(page, '2.450,75');
     await wholeScreen(page, `first-payment-form-${theme}`);
+    expect(await formSideways(page)).toBe(0);
     // each label above its value, the beneficiary whole, the button under the form's last row
     await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
     await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
