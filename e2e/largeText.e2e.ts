@@ -10,6 +10,7 @@ import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
 import { activationSms, freshDevice, pressUntilTaken, typeIn, typeInto } from './steps';
 import { field } from './domesticPaymentSteps';
+import { walkToSign } from './orderSteps';
 import { loggedIn } from './loginSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
@@ -251,15 +252,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await wholeScreen(page, `first-payment-typed-${theme}`);
     // the button leads on through the fields left, then signs: pressed where it lies, clear of the form
     const action = page.getByTestId('domestic-payment-action').filter({ visible: true }).last();
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
-      const before = await focused();
-      await pressUntilTaken(
-        () => action.click(),
-        async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
-        'the next field',
-      );
-    }
+    await walkToSign(page, action);
     await wholeScreen(page, `first-payment-walked-${theme}`);
     await pressUntilTaken(
       () => action.click(),
