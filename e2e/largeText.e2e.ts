@@ -142,6 +142,20 @@ const labelSize = (page: Page) =>
     .first()
     .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
 
+/**
+ * Notes how the payment form's first frame places its button: under the form when the fields already know the
+ * letters' size, floating over it when they are drawn at the usual size first.
+ */
+function firstFormFrame() {
+  const own = window as { orvaFirstFormFrame?: string };
+  const look = () => {
+    const action = document.querySelector('[data-testid="domestic-payment-action"]');
+    if (action?.parentElement) own.orvaFirstFormFrame = getComputedStyle(action.parentElement).position;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /** A device in `theme` with the app's text twice its size from the first frame on. */
 const textTwiceIn = (theme: Theme) => async (page: Page) => {
   await themedDevice(theme)(page);
@@ -234,7 +248,10 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     const page = await loggedIn({
       username: 'test.lists',
       onboarded: true,
-      device: textTwiceIn(theme),
+      device: async (device) => {
+        await textTwiceIn(theme)(device);
+        await device.addInitScript(firstFormFrame);
+      },
       build: { browser, base: firstGeneration().base },
     });
     // the form as a customer opens it: the orders' group of the home the build opens with, the payment
@@ -243,6 +260,8 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await seeText(page, '2.450,75');
     await wholeScreen(page, `first-payment-form-${theme}`);
     expect(await formSideways(page)).toBe(0);
+    // no frame of the form drawn at the usual size first, its labels over their values
+    expect(await page.evaluate(() => (window as { orvaFirstFormFrame?: string }).orvaFirstFormFrame)).toBe('relative');
     // each label above its value, the beneficiary whole, the button under the form's last row
     await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
     await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
