@@ -8,7 +8,7 @@ import { firstGenerationBuild } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { pressUntilTaken, typeInto, typeIn } from './steps';
-import { confirmSigning, pinSetUpBefore, signWithPinAfterBankRefusal } from './orderSteps';
+import { confirmSigning, pinSetUpBefore, signWithPinAfterBankRefusal, walkToSign } from './orderSteps';
 import { artefact } from './artefacts';
 
 const server = firstGenerationBuild();
@@ -70,22 +70,7 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await typeIn(page.getByLabel('Račun primaoca', { exact: true }).filter({ visible: true }).last(), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
 
-  const typed: Record<string, string> = { Svrha: 'Račun za vodu, decembar', Iznos: '125' };
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-  const visited: string[] = [];
-  for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
-    // the button takes one press in its debounce time: a press inside it leaves the focus where it was, and the
-    // person presses again
-    const before = await focused();
-    await pressUntilTaken(
-      () => action.click(),
-      async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
-      'the next field',
-    );
-    const label = await focused();
-    visited.push(label);
-    if (typed[label]) await page.keyboard.type(typed[label]);
-  }
+  const visited = await walkToSign(page, action, { typed: { Svrha: 'Račun za vodu, decembar', Iznos: '125' } });
   expect(visited).toEqual(expect.arrayContaining(['Svrha', 'Iznos']));
   await page.screenshot({ path: artefact('fg-walked.png') });
   const preview = page.getByText('Pregled podataka o plaćanju').filter({ visible: true });

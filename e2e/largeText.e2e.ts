@@ -10,6 +10,7 @@ import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
 import { activationSms, freshDevice, pressUntilTaken, typeIn, typeInto } from './steps';
 import { field } from './domesticPaymentSteps';
+import { walkToSign } from './orderSteps';
 import { loggedIn } from './loginSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
@@ -122,6 +123,17 @@ async function wholeScreen(page: Page, name: string) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
 }
 
+/**
+ * How far the form's scroll box can be pushed sideways: a field wider than the screen lets the focus, as it moves to
+ * a field, scroll the whole form aside (its labels against the screen's edge, the switches' names cut).
+ */
+const formSideways = (page: Page) =>
+  page.getByTestId('domestic-payment-details-form').evaluate((form) => {
+    let box = form.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box ? box.scrollWidth - box.clientWidth : 0;
+  });
+
 /** The font size of the login's user name label, in pixels. */
 const labelSize = (page: Page) =>
   page
@@ -129,6 +141,20 @@ const labelSize = (page: Page) =>
     .filter({ visible: true })
     .first()
     .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
+
+/**
+ * Notes how the payment form's first frame places its button: under the form when the fields already know the
+ * letters' size, floating over it when they are drawn at the usual size first.
+ */
+function firstFormFrame() {
+  const own = window as { orvaFirstFormFrame?: string };
+  const look = () => {
+    const action = document.querySelector('[data-testid="domestic-payment-action"]');
+    if (action?.parentElement) own.orvaFirstFormFrame = getComputedStyle(action.parentElement).position;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
 /** A device in `theme` with the app's text twice its size from the first frame on. */
 const textTwiceIn = (theme: Theme) => async (page: Page) => {
@@ -205,6 +231,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     // the account's tile as tall as its balance, each field's label resting inside its box
     await seeText(page, '2.450,75');
     await wholeScreen(page, `payment-form-${theme}`);
+    expect(await formSideways(page)).toBe(0);
     // typed into, each label floats above its box, clear of the value and of the field above
     await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
     await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
@@ -221,7 +248,10 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     const page = await loggedIn({
       username: 'test.lists',
       onboarded: true,
-      device: textTwiceIn(theme),
+      device: async (device) => {
+        await textTwiceIn(theme)(device);
+        await device.addInitScript(firstFormFrame);
+      },
       build: { browser, base: firstGeneration().base },
     });
     // the form as a customer opens it: the orders' group of the home the build opens with, the payment
@@ -229,6 +259,9 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await tapText(page, /^Plaćanje$/);
     await seeText(page, '2.450,75');
     await wholeScreen(page, `first-payment-form-${theme}`);
+    expect(await formSideways(page)).toBe(0);
+    // no frame of the form drawn at the usual size first, its labels over their values
+    expect(await page.evaluate(() => (window as { orvaFirstFormFrame?: string }).orvaFirstFormFrame)).toBe('relative');
     // each label above its value, the beneficiary whole, the button under the form's last row
     await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
     await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
@@ -238,15 +271,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await wholeScreen(page, `first-payment-typed-${theme}`);
     // the button leads on through the fields left, then signs: pressed where it lies, clear of the form
     const action = page.getByTestId('domestic-payment-action').filter({ visible: true }).last();
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
-      const before = await focused();
-      await pressUntilTaken(
-        () => action.click(),
-        async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
-        'the next field',
-      );
-    }
+    await walkToSign(page, action);
     await wholeScreen(page, `first-payment-walked-${theme}`);
     await pressUntilTaken(
       () => action.click(),

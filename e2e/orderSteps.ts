@@ -1,6 +1,7 @@
 // Steps of the order browser tests: the lists and details, and signing an order.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
+import { pressUntilTaken } from './steps';
 
 export { visible } from './browser';
 
@@ -16,6 +17,30 @@ export async function signFromForm(page: Page) {
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
   await confirmSigning(page);
+}
+
+/**
+ * The first generation's form button leads on from field to field until it signs: pressed until it reads
+ * "Potpiši", and as the focus reaches a field named in `typed`, that field's text typed at full speed. The names of
+ * the fields the focus reached, in order.
+ */
+export async function walkToSign(page: Page, action: Locator, { typed = {} }: { typed?: Record<string, string> } = {}) {
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const visited: string[] = [];
+  for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
+    // the button takes one press in its debounce time: a press inside it leaves the focus where it was, and the
+    // person presses again
+    const before = await focused();
+    await pressUntilTaken(
+      () => action.click(),
+      async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
+      'the next field',
+    );
+    const label = await focused();
+    visited.push(label);
+    if (typed[label]) await page.keyboard.type(typed[label]);
+  }
+  return visited;
 }
 
 /** The bank's payment PIN of every test customer. */

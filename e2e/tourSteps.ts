@@ -209,7 +209,8 @@ export async function tapQuickActions(page: Page, { newDevice }: { newDevice: bo
     (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) === 0;
   await settledCheck(page);
   for (const action of PUBLIC_ENTRIES) {
-    await loginEntry(page, action).last().click();
+    // a login that never shows its entry leaves the picture of what it showed instead
+    await pictureOnFailure(page, `tour-login-${action}.png`, () => loginEntry(page, action).last().click());
     await expect.poll(onLogin, { message: `${action} did nothing` }).toBe(false);
     await settledCheck(page);
     await backOut(page, action, onLogin);

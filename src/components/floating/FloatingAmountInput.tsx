@@ -113,7 +113,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   }, [value, isFocused]);
 
   const { position, sinkNow } = useFloatingLabel(isFocused || isPositiveAmount(value), reduceMotion);
-  const { scale, probe } = useLetterScale();
+  const scale = useLetterScale();
   const { inputHeight } = labelGeometry(style, scale);
   const shown = isFocused ? formatDigits(digits) : checkForInternalValueNull(value);
   const { colorsScheme, colorsGroup, inputComponentStyle, margin } = AppTheme;
@@ -151,7 +151,6 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
 
   return (
     <FloatingColumn scale={scale}>
-      {probe}
       <View
         style={[
           { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,39 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animation } from '../../platform/animation';
 import type { ReduceMotion } from '../../platform/animation';
+import { letterScale } from '../../platform/letter-scale';
 import * as AppTheme from '../../theme/AppTheme';
-import {
-  FLOATED_SCALE,
-  LABEL_ANIMATION_MS,
-  LABEL_FONT_SIZE,
-  labelGeometry,
-  letterScaleOf,
-  PROBE_LINE_HEIGHT,
-} from './floatingLabel';
+import { FLOATED_SCALE, LABEL_ANIMATION_MS, LABEL_FONT_SIZE, labelGeometry } from './floatingLabel';
 
 /**
  * How much larger than the kit's own sizes the letters are drawn: 1 at the usual size, 2 for a reader who doubles
  * the text. The field's box and its label's offsets are laid out in pixels; multiplied by this they keep their
- * proportions to the letters. Read from a hidden one-line text of a known line height, which `probe` places.
+ * proportions to the letters. One measure for the app, known as a field first draws: a field that measured for
+ * itself drew its first frame at the usual size, its label over its value.
  */
-export function useLetterScale() {
-  const [scale, setScale] = useState(1);
-  const probe = (
-    <Text
-      aria-hidden
-      pointerEvents="none"
-      style={{ position: 'absolute', opacity: 0, fontSize: LABEL_FONT_SIZE, lineHeight: PROBE_LINE_HEIGHT }}
-      onLayout={(event) => {
-        const next = letterScaleOf(event.nativeEvent.layout.height);
-        setScale((current) => (Math.abs(current - next) < 0.01 ? current : next));
-      }}
-    >
-      0
-    </Text>
-  );
-  return { scale, probe };
+export function useLetterScale(): number {
+  // a frame drawn ahead of the page (its first frame) was drawn at the usual size: hydrated as drawn, then redrawn
+  return useSyncExternalStore(letterScale.subscribe, letterScale.current, usualSize);
 }
+
+const usualSize = () => 1;
 
 /** The label position, moved to 1 (floated) or 0 (resting) by a 120 ms linear animation. */
 export function useFloatingLabel(floats: boolean, reduceMotion: ReduceMotion) {

@@ -58,7 +58,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   const { style, containerStyle, backgroundColor, reduceMotion } = props;
   const [isFocused, setFocused] = useState(false);
   const typed = useTypedText(value, (text) => onChangeText?.(text));
-  const { scale, probe } = useLetterScale();
+  const scale = useLetterScale();
   const { inputHeight } = labelGeometry(style, scale);
   const [grownHeight, setGrownHeight] = useState(inputHeight);
   const { position, sinkNow } = useFloatingLabel(isFocused || !!typed.text, reduceMotion);
@@ -100,7 +100,6 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
 
   return (
     <FloatingColumn scale={scale}>
-      {probe}
       <View
         style={[
           { flexGrow: 1, justifyContent: 'center' },

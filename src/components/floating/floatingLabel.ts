@@ -5,17 +5,6 @@ export const LABEL_FONT_SIZE = 14;
 export const LABEL_ANIMATION_MS = 120;
 export const FLOATED_SCALE = 0.85;
 
-/** The line height of the letter-scale probe, in the kit's pixels. */
-export const PROBE_LINE_HEIGHT = 20;
-
-/**
- * The letter scale from the probe's drawn height: how much larger the reader has the letters drawn. Never below
- * 1, so that small letters keep the usual box; a probe not laid out yet counts as the usual size.
- */
-export function letterScaleOf(probeHeight: number) {
-  return probeHeight > 0 ? Math.max(1, probeHeight / PROBE_LINE_HEIGHT) : 1;
-}
-
 /**
  * Label geometry from the input's height (the `height` of `style` when a number, else 45) at the usual letter
  * size, every length multiplied by `scale`: the box and the label's offsets grow with the letters.

@@ -29,7 +29,7 @@ const doNothing = () => undefined;
 export function AccountNumberField(props: AccountNumberFieldProps) {
   const { label = '', name, value = '', errors, onChange = doNothing, editable = true, focusOptions } = props;
   const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
-  const { labelAbove, probe } = useLabelAbove();
+  const { labelAbove } = useLabelAbove();
 
   return (
     <FieldFrame
@@ -40,7 +40,6 @@ export function AccountNumberField(props: AccountNumberFieldProps) {
       style={labelAbove ? GROWN : undefined}
     >
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, labelAbove ? GROWN : null]}>
-        {probe}
         {showsLabel ? <Label label={label} mode={mode} inFlow={labelAbove} /> : null}
         <AccountNumberInput
           errorTie={errorTie.field}

@@ -47,12 +47,11 @@ export function AmountField(props: AmountFieldProps) {
     ? pairOf(AppTheme.colorsScheme?.input?.dark)
     : frameColours(isFocused, editable, props.gradientColors);
   const point = editable ? EDITABLE_POINT : BOTTOM_RIGHT;
-  const { labelAbove, probe } = useLabelAbove();
+  const { labelAbove } = useLabelAbove();
 
   return (
     <FieldFrame isFocused={isFocused} colors={colours} start={point} end={point} style={labelAbove ? GROWN : undefined}>
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, labelAbove ? GROWN : null, props.style]}>
-        {probe}
         {showsLabel ? (
           // the label keeps to the amount's part of the field: the focused label's larger letters ran on under the
           // currency beside it

@@ -37,7 +37,7 @@ export function TextField(props: TextFieldProps) {
   const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
   const label = props.label === undefined ? '' : String(props.label);
-  const { labelAbove, probe } = useLabelAbove();
+  const { labelAbove } = useLabelAbove();
 
   const onBlur = (text: string) =>
     blur(() => {
@@ -57,7 +57,6 @@ export function TextField(props: TextFieldProps) {
       style={GROWN}
     >
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, GROWN, props.style]}>
-        {probe}
         {showsLabel ? (
           <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline || labelAbove} />
         ) : null}

@@ -116,7 +116,9 @@ export function TextInput(props: TextInputProps) {
           onFocus={selectingOnFocus(props.onFocus)}
           onBlur={() => props.onBlur?.(typed.text)}
           placeholder={placeholder}
-          style={[style, { flex: 1 }, props.sizedToLines && props.multiline ? SIZED_TO_LINES : null]}
+          // an input is as wide as twenty of its letters unless told it may be narrower: at large letters that is
+          // wider than the screen, and the form beside it then scrolls sideways when a field takes the focus
+          style={[style, { flex: 1, minWidth: 0 }, props.sizedToLines && props.multiline ? SIZED_TO_LINES : null]}
           keyboardType={props.keyboardType ?? 'default'}
           autoCapitalize={props.autoCapitalize ?? 'none'}
           multiline={!!props.multiline}

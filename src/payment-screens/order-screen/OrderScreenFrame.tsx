@@ -57,7 +57,7 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   // with letters larger than the kit's the form outgrows the screen and a floating button would always cover
   // some of it: the button stands under the form, as tall as its caption
-  const { labelAbove: largeLetters, probe } = useLabelAbove();
+  const { labelAbove: largeLetters } = useLabelAbove();
   const floats = firstGeneration && !largeLetters;
   return (
     <View style={[styles.screen, props.style]} testID={props.testID}>
@@ -67,7 +67,6 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
         isModal={props.modal ?? true}
         closeModal={props.onClose}
       />
-      {probe}
       {pickerScrolls ? null : props.picker}
       <ScrollView
         style={styles.scroll}
