@@ -23,6 +23,8 @@ export interface TouchableDebounceProps {
   expanded?: boolean;
   /** Defaults to "button"; rows and composite elements may pass another role. */
   role?: 'button' | 'link' | 'none' | 'tab';
+  /** A field drawn as a press that opens its picker: refused, and described by its error line. */
+  errorTie?: { 'aria-invalid'?: true; 'aria-describedby'?: string };
   children?: ReactNode;
 }
 
@@ -87,6 +89,7 @@ export class TouchableDebounce extends Component<TouchableDebounceProps> {
         aria-label={accessibilityLabel}
         aria-disabled={disabled || undefined}
         aria-expanded={this.props.expanded}
+        {...this.props.errorTie}
         // a wrapper without a role of its own (the button inside takes the keys) is no second tab stop
         tabIndex={role === 'none' ? -1 : undefined}
         testID={testID}

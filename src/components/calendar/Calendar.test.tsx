@@ -106,6 +106,26 @@ describe('Calendar field', () => {
     expect(onBlur).toHaveBeenCalledWith();
   });
 
+  test('a refused period shows its first message under it, the field described by it and the message announced', () => {
+    render(
+      <Calendar
+        navigator={fakeKitNavigator()}
+        translate={translate}
+        isPeriodSelection
+        startingDateLabel="Od"
+        endingDateLabel="Do"
+        errors={['Obavezna vrijednost.', 'Obavezna vrijednost.']}
+        onDateChange={vi.fn()}
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Od Do' });
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Obavezna vrijednost.',
+    );
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Obavezna vrijednost.']);
+  });
+
   test.each([
     ['a day', {}, 'Od 01.03.2025'],
     [

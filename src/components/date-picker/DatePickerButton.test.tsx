@@ -103,18 +103,30 @@ describe('DatePickerButton dialog', () => {
     expect(picker.open).toBeUndefined();
   });
 
-  test('errors draw the error icon and never a message', () => {
-    const glyphs = (errors?: string[]) => {
+  test('errors draw the error icon and the first message, which the field is described by and which is announced', () => {
+    const drawn = (errors?: string[]) => {
       const { container, unmount } = render(
         <DatePickerButton label="Date" errors={errors} translate={translate} onDateChange={vi.fn()} />,
       );
-      const found = { icons: container.querySelectorAll('svg').length, text: container.textContent };
+      const field = screen.getByRole('button');
+      const described = field.getAttribute('aria-describedby');
+      const found = {
+        icons: container.querySelectorAll('svg').length,
+        invalid: field.getAttribute('aria-invalid'),
+        description: described ? document.getElementById(described)?.textContent : undefined,
+        alerts: screen.queryAllByRole('alert').map((alert) => alert.textContent),
+      };
       unmount();
       return found;
     };
-    const plain = glyphs();
-    const failed = glyphs(['Required field']);
-    expect(failed.icons).toBe(plain.icons + 1);
-    expect(failed.text).not.toContain('Required field');
+    const plain = drawn();
+    expect(plain).toMatchObject({ invalid: null, description: undefined, alerts: [] });
+    const failed = drawn(['Value required.', 'Another']);
+    expect(failed).toEqual({
+      icons: plain.icons + 1,
+      invalid: 'true',
+      description: 'Value required.',
+      alerts: ['Value required.'],
+    });
   });
 });

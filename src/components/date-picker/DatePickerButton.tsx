@@ -6,6 +6,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { TextField } from '../inputs/TextField';
+import { usePressedFieldError } from '../inputs/ErrorMessage';
 import { hasErrors, type FieldErrors } from '../inputs/InputMode';
 import { Icon } from '../labels/Icon';
 import { namesOf } from '../calendar/calendarPick';
@@ -55,6 +56,7 @@ export function DatePickerButton(props: DatePickerButtonProps) {
   const [start, setStart] = useState<Date>(() => currentDate ?? new Date());
   const text = shownDateText(currentDate, props.placeholder, mode);
   const { icons } = AppTheme;
+  const refusal = usePressedFieldError(errors);
 
   return (
     <>
@@ -66,6 +68,7 @@ export function DatePickerButton(props: DatePickerButtonProps) {
           setOpen(true);
         }}
         style={[{ flexDirection: 'row', alignItems: 'center' }, props.containerStyle]}
+        errorTie={refusal.tie}
       >
         <View style={{ flex: 1 }} pointerEvents="box-none">
           <TextField editable={false} name="" value={text} label={props.label} tooltip={props.tooltip ?? undefined} />
@@ -79,6 +82,7 @@ export function DatePickerButton(props: DatePickerButtonProps) {
           />
         ) : null}
       </TouchableDebounce>
+      {refusal.line}
       <DateTimePickerModal
         isVisible={open}
         mode={mode}

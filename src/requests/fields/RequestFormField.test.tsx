@@ -154,6 +154,19 @@ describe('choices', () => {
     expect(screen.getByText('Rate: 4%')).toBeTruthy();
   });
 
+  test('a paragraph shows a choice by its name, and a radio list marks the code it holds beside its name', () => {
+    const request = formOf([
+      item('c', { type: 'MULTICHOICE', lookupId: 'CURRENCIES' }),
+      item('t', { type: 'TEXTAREA', label: { en: 'Plan: ' } }),
+    ]);
+    request.fields.setValue('s_f_c', 'BAM', 'KM');
+    request.fields.setValue('s_f_t', '150 BAM', '150 KM');
+    const lookups = { CURRENCIES: [{ code: 'BAM', name: 'KM' }] };
+    draw(request, { lookups, isRequestDetailsScreen: true });
+    expect(screen.getByText('Plan: 150 KM')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'KM' }).getAttribute('aria-checked')).toBe('true');
+  });
+
   test('a button runs its action record', () => {
     const action = { type: 'showSection', parameters: { sectionId: 'x' } };
     const request = formOf([item('go', { type: 'BUTTON', label: { en: 'Go' }, action })]);

@@ -265,7 +265,8 @@ export function RequestFormItem(props: RequestFormItemProps) {
           items={(props.lookups?.[item.lookupId ?? ''] ?? []) as unknown as Record<string, unknown>[]}
           valueProp="code"
           labelProp="name"
-          selectedValue={fields?.getDisplayValue(item.id)}
+          // marked by the code it holds: its display value is the entry's name
+          selectedValue={value}
           onValueChange={(_name, code) => {
             setValue(item.id, code);
             setDefaults();

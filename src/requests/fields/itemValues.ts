@@ -1,9 +1,10 @@
 // The pure rules of the form renderer: what an item shows, what a typed text writes, which accounts an
 // item offers.
 import type { AccountPresentationModel } from '../../accounts';
-import { UserPreferences } from '../../core/constants';
+import { RequestFormItemTypes, UserPreferences } from '../../core/constants';
 import { NumberFormatter } from '../../core/format';
-import type { FormTemplateItem } from '../models/FormTemplate';
+import type { FormTemplateItem, FormTemplateSection } from '../models/FormTemplate';
+import type { LookupValue } from '../services/FormService';
 
 export interface ItemValues {
   getValue(id: string): unknown;
@@ -48,7 +49,9 @@ export function moneyText(amount: unknown, currency: string = CURRENCY): string 
 
 /**
  * What an item shows: the display value when read-only, else the value; a read-only amount formatted as the
- * app formats money, in the form's currency (an expression over inputs not yet filled gives no number: 0).
+ * app formats money, in the form's currency (an expression over inputs not yet filled gives no number: 0). A
+ * paragraph is text shown back and never typed in: its display value, where a choice stands by its name (its
+ * value holds the choice's code, as the bank is sent it).
  */
 export function shownValue(item: FormTemplateItem, fields: ItemValues | undefined): unknown {
   const value = fields?.getValue(item.id);
@@ -56,7 +59,39 @@ export function shownValue(item: FormTemplateItem, fields: ItemValues | undefine
     const amount = Number(value ?? 0);
     return `${NumberFormatter().format(Number.isFinite(amount) ? amount : 0)} ${formCurrency(fields)}`;
   }
+  if (item.type === RequestFormItemTypes.TEXTAREA) return fields?.getDisplayValue(item.id) ?? value;
   return item.readonly ? fields?.getDisplayValue(item.id) : value;
+}
+
+/** What `nameChoices` reads and writes of a request. */
+export interface NamedChoices {
+  readonly sections?: readonly FormTemplateSection[];
+  readonly template: { readonly sections: readonly FormTemplateSection[] };
+  readonly fields: ItemValues & { setValue(key: string, value: unknown, displayValue?: unknown): void };
+}
+
+/**
+ * Gives every item that holds a code of one of the bank's lists that entry's name as its display value, in the
+ * language the list was answered in: whether the customer chose it or the bank filled it in, the code is what
+ * is sent and the name what the form shows back (a summary, the submitted request's details). Gives whether a
+ * display value changed.
+ */
+export function nameChoices(
+  request: NamedChoices,
+  lookups: Readonly<Record<string, readonly LookupValue[] | undefined>>,
+): boolean {
+  let changed = false;
+  for (const section of request.sections ?? request.template.sections)
+    for (const item of section.getAllItems()) {
+      const entries = item.lookupId === undefined ? undefined : lookups[item.lookupId];
+      const value = request.fields.getValue(item.id);
+      if (!entries || value === null || value === undefined) continue;
+      const entry = entries.find((candidate) => candidate.code === value);
+      if (!entry || request.fields.getDisplayValue(item.id) === entry.name) continue;
+      request.fields.setValue(item.id, value, entry.name);
+      changed = true;
+    }
+  return changed;
 }
 
 /** The accounts an item offers: every one, narrowed by each of the item's filters in turn. */

@@ -318,6 +318,73 @@ describe('values', () => {
     await loading;
     expect(navigator.updateProps).toHaveBeenLastCalledWith(expect.any(String), { loading: false });
   });
+
+  describe('a choice from a list is shown back by its name and sent as its code', () => {
+    const CARDS = [
+      { code: 'VISA_GOLD', name: 'Visa Gold' },
+      { code: 'MC', name: 'Mastercard' },
+    ];
+    const form = (type: string) =>
+      requestOf({
+        sections: [
+          section(
+            'one',
+            [],
+            [
+              item('kind', { type, lookupId: 'CARDS' }),
+              item('text', { type: 'TEXTAREA', expression: ['{{f_limit}} BAM, {{f_kind}}'] }),
+              item('limit', { type: 'INTEGER' }),
+            ],
+          ),
+        ],
+      });
+    const overrides = { getFormLookupValues: { execute: vi.fn(async () => CARDS) } };
+    const held = (request: ReturnType<typeof form>) =>
+      ['kind', 'text'].map((id) => [
+        request.fields.getValue(`one_f_${id}`),
+        request.fields.getDisplayValue(`one_f_${id}`),
+      ]);
+
+    test.each([
+      // a radio list reports the code alone; a select reports the entry's name beside it
+      ['MULTICHOICE', undefined],
+      ['LOOKUP', 'Visa Gold'],
+    ])('chosen in a %s item', async (type, display) => {
+      vi.useFakeTimers();
+      const request = form(type);
+      const { wizard } = wizardOn(request, 0, undefined, overrides);
+      const loading = wizard.getLookupValues(true, 'CARDS');
+      await vi.advanceTimersByTimeAsync(500);
+      await loading;
+      wizard.setValue('one_f_limit', 2000);
+      wizard.setValue('one_f_kind', 'VISA_GOLD', display);
+      expect(held(request)).toEqual([
+        ['VISA_GOLD', 'Visa Gold'],
+        ['2000 BAM, VISA_GOLD', '2000 BAM, Visa Gold'],
+      ]);
+      expect(JSON.stringify(request.toJSON())).toContain('"id":"kind","value":"VISA_GOLD"');
+    });
+
+    test("the bank's value, held before the list came, is named once the list comes", async () => {
+      vi.useFakeTimers();
+      const request = form('MULTICHOICE');
+      const { wizard, state } = wizardOn(request, 0, undefined, overrides);
+      request.setValues({ sections: [{ id: 'one', fields: [{ id: 'f', items: [{ id: 'kind', value: 'MC' }] }] }] });
+      wizard.setValue('one_f_limit', 2000);
+      expect(held(request)).toEqual([
+        ['MC', 'MC'],
+        ['2000 BAM, MC', '2000 BAM, MC'],
+      ]);
+      const loading = wizard.getLookupValues(true, 'CARDS');
+      await vi.advanceTimersByTimeAsync(500);
+      await loading;
+      expect(held(request)).toEqual([
+        ['MC', 'Mastercard'],
+        ['2000 BAM, MC', '2000 BAM, Mastercard'],
+      ]);
+      expect(state().request).toBe(request);
+    });
+  });
 });
 
 describe('submitting', () => {

@@ -16,6 +16,7 @@ import type { LookupValue } from '../services/FormService';
 import { REQUEST_FORM_NOTIFICATION_MODAL, requestsRoutes } from '../routes';
 import { newRequest } from './newRequest';
 import { isOpenableAddress } from './openableAddress';
+import { nameChoices } from '../fields/itemValues';
 import { invoicesRoutes } from '../../invoices/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
@@ -110,6 +111,11 @@ function presenter(context: PresenterContext<WizardApplication>) {
   const engine = () => state().expressionEngine;
   const text = (value: unknown) => TextResource(value).forLocale(language()) ?? '';
   const typeOf = (request: Request) => String(request.type ?? '');
+  /** The form's expressions over its values, each choice from a list first named as the list names it. */
+  const evaluate = (request: Request) => {
+    nameChoices(request, state().lookups);
+    request.evaluateExpressions(engine());
+  };
 
   const wizardId = ++wizardsBuilt;
   let open = true;
@@ -190,7 +196,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     }
     if (isEmptyReply(reply)) return false;
     request.setValues(reply);
-    request.evaluateExpressions(engine());
+    evaluate(request);
     store.update({ request });
     return validateBlackListResult(request, section);
   }
@@ -212,7 +218,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
       .map((key) => [key, request.fields.getValue(key), request.fields.getDisplayValue(key)] as const);
     request.setValues(reply);
     for (const [key, value, displayValue] of typed) request.fields.setValue(key, value, displayValue);
-    request.evaluateExpressions(engine());
+    evaluate(request);
     request.evaluateVisibilityExpressions(engine());
     if (recheck) void validateRequest(request, state().activeSections);
     store.update({ request });
@@ -222,7 +228,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
   async function setDefaultValues(skipFirstEvaluation?: boolean) {
     const { request, hasValidationErrors } = state();
     if (!request) return;
-    if (skipFirstEvaluation !== true) request.evaluateExpressions(engine());
+    if (skipFirstEvaluation !== true) evaluate(request);
     if (hasValidationErrors) void validateRequest(request, state().activeSections);
     const call = { id: ++latestDefaults, edits };
     const reply = (await useCase<[string, Request], RequestValuesReply | undefined>('getFormDefaultValues').execute(
@@ -238,7 +244,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     const id = account.currencyAccountId;
     noteEdit(SOURCE_ACCOUNT_ITEM);
     request.fields.setValue(SOURCE_ACCOUNT_ITEM, id, `${String(account.alias ?? '')} - ${String(id ?? '')}`);
-    request.evaluateExpressions(engine());
+    evaluate(request);
     store.update({ request, selectedAccount: account.currencyAccount });
   }
 
@@ -465,7 +471,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     if (typeof value === 'string' && value.length > 0 && value.trim() === '') return;
     noteEdit(id);
     request.fields.setValue(id, value, displayValue);
-    request.evaluateExpressions(engine());
+    evaluate(request);
     if (hasValidationErrors) void validateRequest(request, activeSections);
     store.update({ request });
   }
@@ -496,6 +502,12 @@ function presenter(context: PresenterContext<WizardApplication>) {
           request,
         )) as LookupValue[] | undefined;
         store.update({ lookups: { ...state().lookups, [lookupId]: values } });
+        // what the form already holds from this list (the bank's default, a choice) is named now
+        const current = state().request;
+        if (current && nameChoices(current, state().lookups)) {
+          current.evaluateExpressions(engine());
+          store.update({ request: current });
+        }
       } finally {
         await new Promise((done) => setTimeout(done, LOOKUP_OVERLAY_PAUSE_MS));
         overlay(false);
