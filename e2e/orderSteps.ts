@@ -57,10 +57,6 @@ export async function tapPin(page: Page, pin: string) {
 }
 
 /**
- * On the PIN entry that a signing from the threshold up opens: a wrong PIN is refused and the entry stays, then
- * the customer's PIN signs.
- */
-/**
  * The first generation sends the PIN to the bank with the order: a wrong one ends on the failed sheet, whose
  * "Pokušaj ponovo" asks for the PIN again.
  */
@@ -76,6 +72,10 @@ export async function signWithPinAfterBankRefusal(page: Page, wrong = '9999') {
   await finish().click();
 }
 
+/**
+ * On the PIN entry that a signing from the threshold up opens: a wrong PIN is refused and the entry stays, then
+ * the customer's PIN signs.
+ */
 export async function signWithPinAfterWrongOne(page: Page, wrong = '9999') {
   await seeText(page, 'Unos PIN-a');
   const finish = page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last();
