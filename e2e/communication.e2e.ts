@@ -40,11 +40,13 @@ async function writeMessage(page: Page, subject: string) {
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await tapText(page, /^Pošalji poruku$/);
   await seeText(page, 'Poruka nije potpuna');
-  // both marked text fields tell why at once
-  await expect.poll(() => required(page).count()).toBe(2);
+  // the marked recipient picker and both marked text fields tell why at once
+  await expect.poll(() => required(page).count()).toBe(3);
   await page.screenshot({ path: artefact(`communication-${subject}-empty.png`) });
   await tapText(page, /^Primalac$/);
   await tapText(page, 'Služba za korisnike');
+  // a recipient chosen: its message goes, the text fields keep theirs
+  await expect.poll(() => required(page).count()).toBe(2);
   await typeIn(field(page, 'Naslov'), subject);
   // the field's frame marks its focus; the input inside it draws no second box of the browser's
   expect(

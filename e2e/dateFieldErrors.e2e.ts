@@ -1,6 +1,7 @@
-// A date field the form refuses says why, as the form's other fields do: its message stands under it, and the
-// field is marked invalid and described by that message, so that a screen reader reads it with the field. The
-// request form's date and the public revenue payment's tax period are the two date fields a check refuses.
+// A date or picker field the form refuses says why, as the form's other fields do: its message stands under it,
+// and the field is marked invalid and described by that message, so that a screen reader reads it with the field.
+// The request form's date and the public revenue payment's tax period are the two date fields a check refuses;
+// the public revenue payment's code-book pickers are refused beside the period.
 import { expect, onTestFailed, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { field } from './domesticPaymentSteps';
@@ -61,7 +62,7 @@ test('a request form’s empty date is refused with its message, as the form’s
   await page.context().close();
 }, 240_000);
 
-test('a public revenue payment without its tax period is refused with the period’s message', async () => {
+test('a public revenue payment without its tax period and code-book choices is refused with their messages', async () => {
   const page = await loggedIn({ username: 'amina.f' });
   onTestFailed(async () => void (await shot(page, 'payment-failed')));
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -78,7 +79,24 @@ test('a public revenue payment without its tax period is refused with the period
   await tapText(page, /^Potpiši$/);
   const period = button(page, /^Poreski period od/).last();
   await expect.poll(() => refusal(period)).toEqual({ invalid: 'true', description: 'Obavezna vrijednost.' });
+  // the code-book pickers beside it say why as well, not with the mark alone
+  const paymentType = button(page, /^Vrsta uplate/).last();
+  for (const picker of [paymentType, button(page, /^Vrsta prihoda/).last(), button(page, /^Općina/).last()])
+    await expect.poll(() => refusal(picker)).toEqual({ invalid: 'true', description: 'Obavezna vrijednost.' });
   await period.scrollIntoViewIfNeeded();
   await shot(page, 'payment-refused');
+  await paymentType.scrollIntoViewIfNeeded();
+  await shot(page, 'payment-pickers-refused');
+
+  // a payment type chosen: its message goes with the mark, the other pickers keep theirs
+  await paymentType.click();
+  await button(page, /Redovna uplata/)
+    .last()
+    .click();
+  await expect.poll(() => refusal(paymentType)).toEqual({ invalid: null, description: '' });
+  await expect
+    .poll(() => refusal(button(page, /^Vrsta prihoda/).last()))
+    .toEqual({ invalid: 'true', description: 'Obavezna vrijednost.' });
+  await shot(page, 'payment-type-chosen');
   await page.context().close();
 }, 240_000);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dateTimePickerRecorder as picker } from '../../platform/dateTimePicker/memory';
+import { pressedFieldRefusal } from '../../testing/pressedFieldRefusal';
 import { DatePickerButton, shownDateText } from './DatePickerButton';
 
 vi.hoisted(() => {
@@ -104,21 +105,10 @@ describe('DatePickerButton dialog', () => {
   });
 
   test('errors draw the error icon and the first message, which the field is described by and which is announced', () => {
-    const drawn = (errors?: string[]) => {
-      const { container, unmount } = render(
+    const drawn = (errors?: string[]) =>
+      pressedFieldRefusal(
         <DatePickerButton label="Date" errors={errors} translate={translate} onDateChange={vi.fn()} />,
       );
-      const field = screen.getByRole('button');
-      const described = field.getAttribute('aria-describedby');
-      const found = {
-        icons: container.querySelectorAll('svg').length,
-        invalid: field.getAttribute('aria-invalid'),
-        description: described ? document.getElementById(described)?.textContent : undefined,
-        alerts: screen.queryAllByRole('alert').map((alert) => alert.textContent),
-      };
-      unmount();
-      return found;
-    };
     const plain = drawn();
     expect(plain).toMatchObject({ invalid: null, description: undefined, alerts: [] });
     const failed = drawn(['Value required.', 'Another']);

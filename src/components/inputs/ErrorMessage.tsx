@@ -19,8 +19,9 @@ export interface ErrorMessageProps {
 const UNDER_THE_FRAME = { marginTop: margin.xs, marginBottom: margin.xs, paddingHorizontal: padding.s + 1 };
 
 /**
- * The error line of a field drawn as a press that opens its picker (a date): what ties the press to it, and the
- * line to draw under the field, read with it as the other fields' lines are; a mark alone says nothing.
+ * The error line of a field drawn as a press that opens its picker (a date, a choice from a list): what ties the
+ * press to it, and the line to draw under the field, read with it as the other fields' lines are; a mark alone
+ * says nothing.
  */
 export function usePressedFieldError(errors: FieldErrors) {
   const errorId = useId();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createMemoryBackButton } from '../../platform/back-button/memory';
+import { pressedFieldRefusal } from '../../testing/pressedFieldRefusal';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import type { SelectInputListProps } from './SelectInputProps';
 import { SelectInput as FirstSelectInput } from './SelectInput';
@@ -104,6 +105,37 @@ describe('SelectInput', () => {
     // no name of its own: one would join the two lines otherwise than the shown text does
     expect(screen.getByRole('button', { name: 'Valuta Euro' }).getAttribute('aria-label')).toBeNull();
   });
+
+  test.each([
+    ['first', FirstSelectInput],
+    ['second', SelectInputV2],
+  ])(
+    'the %s generation shows the first message of a refused field under it, described by it and announced',
+    (_, Select) => {
+      const drawn = (errors?: string[]) =>
+        pressedFieldRefusal(
+          <Select
+            navigator={fakeKitNavigator()}
+            list={currencies}
+            value="currencyId"
+            placeholder="Valuta"
+            errors={errors}
+            onValueChange={vi.fn()}
+          />,
+          'Valuta',
+        );
+      const plain = drawn();
+      expect(plain).toMatchObject({ invalid: null, description: undefined, alerts: [] });
+      expect(drawn(['Obavezna vrijednost.', 'Another'])).toEqual({
+        icons: plain.icons + 1,
+        invalid: 'true',
+        description: 'Obavezna vrijednost.',
+        alerts: ['Obavezna vrijednost.'],
+      });
+      // a field marked without a message keeps its mark, and no empty alert describes it
+      expect(drawn([])).toEqual({ icons: plain.icons + 1, invalid: null, description: undefined, alerts: [] });
+    },
+  );
 
   test('search matches the lower-cased row label and clearing restores the list', () => {
     const navigator = fakeKitNavigator();

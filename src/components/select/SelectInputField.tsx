@@ -5,6 +5,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { Icon } from '../labels/Icon';
 import type { LabelProps } from '../labels/LabelProps';
+import { usePressedFieldError } from '../inputs/ErrorMessage';
 import { hasErrors } from '../inputs/InputMode';
 import { codeBookLine, hasSelection } from './labelFormatter';
 import { SELECT_DEBOUNCE_TIME, type SelectInputProps } from './SelectInputProps';
@@ -37,65 +38,70 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
   const fieldErrors = hasErrors(errors) ? errors : undefined;
   const pick = <T,>(given: T | undefined, fallback: T | undefined) =>
     generation.fallBackOnEmpty ? given || fallback : (given ?? fallback);
+  const refusal = usePressedFieldError(errors);
 
   return (
-    <TouchableDebounce
-      ref={touchableRef}
-      onPress={onFocus}
-      debounceTime={SELECT_DEBOUNCE_TIME}
-      disabled={!editable}
-      // named by what it shows, its label and the chosen value, as a person reads them: a name of its own
-      // would join the two lines differently from the text a screen reader compares it with
-      style={[
-        formField
-          ? [FormFieldsStyle?.base, { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' }]
-          : null,
-        props.isChild
-          ? { flexDirection: 'row', flexGrow: 1, alignItems: 'flex-start', padding: 0, minWidth: 28 }
-          : null,
-        props.compressed ? { height: 25 } : null,
-        props.isChild && !hasChevron ? { flexDirection: 'column', flexGrow: 1 } : null,
-        props.style,
-      ]}
-    >
-      <View style={{ flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-end' }}>
-        {placeholder ? (
-          <Label
-            label={placeholder}
-            errors={fieldErrors}
-            hasValue={selected}
-            labelStyle={selected ? undefined : textScheme?.input?.text?.placeholderLabel}
-          />
-        ) : null}
-        {selected ? (
-          <Label
-            isValue
-            label={valueLine(props, generation.canHideKey)}
-            errors={fieldErrors}
-            numberOfLines={1}
-            labelStyle={[
-              textScheme?.input?.text?.defaultValue,
-              props.labelStyle,
-              props.compressed ? { textAlign: 'center', alignSelf: 'center' } : null,
-            ]}
-          />
-        ) : null}
-      </View>
-      {fieldErrors || hasChevron ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {fieldErrors ? (
-            <Icon name={Icons.input?.error} color={icons?.color?.error} size={icons?.size?.error} />
+    <>
+      <TouchableDebounce
+        ref={touchableRef}
+        onPress={onFocus}
+        debounceTime={SELECT_DEBOUNCE_TIME}
+        disabled={!editable}
+        errorTie={refusal.tie}
+        // named by what it shows, its label and the chosen value, as a person reads them: a name of its own
+        // would join the two lines differently from the text a screen reader compares it with
+        style={[
+          formField
+            ? [FormFieldsStyle?.base, { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' }]
+            : null,
+          props.isChild
+            ? { flexDirection: 'row', flexGrow: 1, alignItems: 'flex-start', padding: 0, minWidth: 28 }
+            : null,
+          props.compressed ? { height: 25 } : null,
+          props.isChild && !hasChevron ? { flexDirection: 'column', flexGrow: 1 } : null,
+          props.style,
+        ]}
+      >
+        <View style={{ flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {placeholder ? (
+            <Label
+              label={placeholder}
+              errors={fieldErrors}
+              hasValue={selected}
+              labelStyle={selected ? undefined : textScheme?.input?.text?.placeholderLabel}
+            />
           ) : null}
-          {hasChevron && editable ? (
-            <Icon
-              name={Icons.common?.arrow_down}
-              color={pick(props.iconColor, icons?.color?.inputPickerDark)}
-              size={pick(props.chevronSize, icons?.size?.inputPicker)}
-              style={props.chevronStyle}
+          {selected ? (
+            <Label
+              isValue
+              label={valueLine(props, generation.canHideKey)}
+              errors={fieldErrors}
+              numberOfLines={1}
+              labelStyle={[
+                textScheme?.input?.text?.defaultValue,
+                props.labelStyle,
+                props.compressed ? { textAlign: 'center', alignSelf: 'center' } : null,
+              ]}
             />
           ) : null}
         </View>
-      ) : null}
-    </TouchableDebounce>
+        {fieldErrors || hasChevron ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {fieldErrors ? (
+              <Icon name={Icons.input?.error} color={icons?.color?.error} size={icons?.size?.error} />
+            ) : null}
+            {hasChevron && editable ? (
+              <Icon
+                name={Icons.common?.arrow_down}
+                color={pick(props.iconColor, icons?.color?.inputPickerDark)}
+                size={pick(props.chevronSize, icons?.size?.inputPicker)}
+                style={props.chevronStyle}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </TouchableDebounce>
+      {refusal.line}
+    </>
   );
 }
