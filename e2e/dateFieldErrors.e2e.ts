@@ -4,10 +4,10 @@
 // the public revenue payment's code-book pickers are refused beside the period.
 import { expect, onTestFailed, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { field } from './domesticPaymentSteps';
+import { waterBillTyped } from './domesticPaymentSteps';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { pressUntilTaken, typeIn } from './steps';
+import { pressUntilTaken } from './steps';
 import { artefact } from './artefacts';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
@@ -65,15 +65,7 @@ test('a request form’s empty date is refused with its message, as the form’s
 test('a public revenue payment without its tax period and code-book choices is refused with their messages', async () => {
   const page = await loggedIn({ username: 'amina.f' });
   onTestFailed(async () => void (await shot(page, 'payment-failed')));
-  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await tapText(page, 'Vaši nalozi');
-  await tapText(page, /^Plaćanje$/);
-  await seeText(page, 'Domaće plaćanje');
-  await seeText(page, '2.450,75');
-  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
-  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await typeIn(field(page, 'Svrha'), 'Porez');
-  await typeIn(field(page, 'Iznos'), '10,00');
+  await waterBillTyped(page, 'Porez', '10,00');
   await page.getByLabel('Javni prihodi', { exact: true }).filter({ visible: true }).click();
   await seeText(page, 'Vrsta uplate');
   await tapText(page, /^Potpiši$/);

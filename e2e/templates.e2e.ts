@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, shot, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
-import { fault, field } from './domesticPaymentSteps';
+import { fault, field, waterBillTyped } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { signFromForm } from './orderSteps';
 import { typeIn } from './steps';
@@ -24,15 +24,7 @@ async function openTemplateList(page: Page) {
 
 test('a signed payment saved as a template shows in the list; a domestic template opens prefilled', async () => {
   const page = await loggedIn({ username: USER });
-  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await tapText(page, 'Vaši nalozi');
-  await tapText(page, /^Plaćanje$/);
-  await seeText(page, 'Domaće plaćanje');
-  await seeText(page, '2.450,75');
-  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
-  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await typeIn(field(page, 'Svrha'), 'Račun za vodu, januar');
-  await typeIn(field(page, 'Iznos'), '31,00');
+  await waterBillTyped(page, 'Račun za vodu, januar', '31,00');
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Spremi nalog kao šablon$/);
