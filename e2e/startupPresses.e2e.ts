@@ -184,3 +184,25 @@ test(
     await expect.poll(() => field.inputValue(), { timeout: 5_000 }).toBe(typed);
   },
 );
+
+test('a returning device fetches none of the later features before its "Prijava" sends the login', async () => {
+  const page = await slowPage();
+  await returning(page);
+  // the scripts and the login request in the order the page sent them
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') || path.endsWith('/auth/login')) sent.push(path);
+  });
+  await page.goto(baseUrl());
+  // the frame's field, clicked at its first paint: the app's screen that takes its place is no action of the customer
+  await pressAsItShows(page, '#first-frame input[aria-label="Korisničko ime"]');
+  await page.keyboard.type(USER);
+  await pressAsItShows(page, 'input[aria-label="Lozinka"]');
+  await page.keyboard.type(PASSWORD);
+  await pressAsItShows(page, '#root [role="button"]', 'Prijava');
+  await seeText(page, 'Aktiviraj uređaj', 30_000);
+  const login = sent.findIndex((path) => path.endsWith('/auth/login'));
+  expect(login).toBeGreaterThanOrEqual(0);
+  expect(sent.slice(0, login).filter((path) => LATER_FEATURES.test(path))).toEqual([]);
+});

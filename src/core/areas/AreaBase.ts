@@ -1,11 +1,12 @@
-import { createElement, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { NavigationLayer } from '../../platform/navigation';
 import type { Route } from '../features/RouteTable';
 import type { Navigator } from '../navigation/Navigator';
 import { GestureRoot } from './GestureRoot';
-import type { AreaApplication, ScreenBaseProps } from './ScreenBaseProps';
+import type { AreaApplication, ScreenBaseProps, TopicStore } from './ScreenBaseProps';
 import { isPending, type NativeScreenProps, type ScreenRegistration } from './ScreenRegistration';
 import { coreNames } from '../di/coreNames';
+import { topicWhileInView } from './topicWhileInView';
 
 /** What both generations of areas share: a screen is known to the navigator and the native layer. */
 export abstract class AreaBase {
@@ -63,18 +64,27 @@ export abstract class AreaBase {
       const kept = shown.current ? undefined : notYetShown.get(componentId);
       const result = kept?.params === params ? kept.result : action(params);
       if (!shown.current) notYetShown.set(componentId, { params, result });
+      const topic = isPending(result) ? undefined : (result as { store?: TopicStore } | undefined)?.store;
+      const followed = useMemo(
+        () =>
+          topic?.subscribe
+            ? topicWhileInView(topic, componentId, coreNames(application.container).navigationLayer<NavigationLayer>())
+            : topic,
+        [topic, componentId],
+      );
       useLayoutEffect(() => {
         shown.current = true;
         notYetShown.delete(componentId);
       }, [componentId]);
       if (isPending(result)) return createElement(GestureRoot, null, createElement(Screen, nativeProps));
+      const shownResult = followed === topic ? result : { ...(result as object), store: followed };
       return createElement(
         GestureRoot,
         null,
         createElement(
           Base,
-          { ...nativeProps, routeName: key, navigator, application, ...baseProps(result) } as ScreenBaseProps,
-          createElement(Screen, { ...(result as object), ...nativeProps, navigator }),
+          { ...nativeProps, routeName: key, navigator, application, ...baseProps(shownResult) } as ScreenBaseProps,
+          createElement(Screen, { ...(shownResult as object), ...nativeProps, navigator }),
         ),
       );
     }

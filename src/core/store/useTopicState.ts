@@ -65,3 +65,22 @@ export function useTopicState<P extends object>(
   }, [store, afterInteractions, wholeRecord]);
   return useMemo(() => (topic ? { ...built, ...topic } : built), [built, topic]);
 }
+
+/**
+ * One field of a topic, for a small view that shows only it (a badge, a button's visibility): it draws again
+ * when that field changes, not with every update of the topic. A field the topic no longer holds (after the store
+ * is cleared at logout) reads as nothing.
+ */
+export function useTopicField(store: FollowedTopic | undefined, field: string): unknown {
+  const [value, setValue] = useState<unknown>(() => store?.getState?.()?.[field]);
+  useEffect(() => {
+    if (!store?.subscribe) return undefined;
+    // a function-valued field is kept as it is, not called as an updater
+    const take = (record: TopicRecord) => setValue(() => record?.[field]);
+    const now = store.getState?.();
+    if (now) take(now);
+    const id = store.subscribe(take);
+    return () => store.unsubscribe(id);
+  }, [store, field]);
+  return value;
+}

@@ -3,7 +3,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
 import type { MainOverlayProps } from './overlayProps';
-import { useTopicState } from '../../core/store/useTopicState';
+import { useTopicField } from '../../core/store/useTopicState';
 import type { Route } from '../../core/features/RouteTable';
 import { coreRoutes } from '../../core/routes';
 import { homeRoutes } from '../routes';
@@ -56,7 +56,7 @@ const MenuButton = memo(function MenuButton({
 /** A home shortcut overlay that opens its generation's home. */
 function homeShortcut(target: Route, presentation: 'push' | 'modal') {
   return function HomeShortcut({ store, translate, navigator }: MainOverlayProps) {
-    const { menuButtonVisible } = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
+    const menuButtonVisible = useTopicField(store, 'menuButtonVisible');
     return (
       <MenuButton
         visible={menuButtonVisible === true}

@@ -1,5 +1,5 @@
 // The news button of the top bar: redraws with the store's unread count without the top bar being rebuilt.
-import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
+import { useTopicField, type FollowedTopic } from '../../core/store/useTopicState';
 import { NewsIcon } from './NewsIcon';
 import { homeRoutes } from '../routes';
 
@@ -15,7 +15,7 @@ export interface StatefulNewsIconProps {
 }
 
 export function StatefulNewsIcon({ newsImage, onPress, store }: StatefulNewsIconProps) {
-  const state = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
-  const count = typeof state.unreadNewsCount === 'number' ? state.unreadNewsCount : 0;
+  const unread = useTopicField(store, 'unreadNewsCount');
+  const count = typeof unread === 'number' ? unread : 0;
   return <NewsIcon newsImage={newsImage} onPress={onPress} count={count} />;
 }

@@ -1,0 +1,31 @@
+// A key typed into a form on a slow phone (4× CPU) renders the screen it is typed into, not the screens under it
+// (the tab's accounts, the home menu the form was opened from), which draw nothing a person sees meanwhile.
+import { expect, test } from 'vitest';
+import { seeText, tapText } from './browser';
+import { field } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
+import { rendersDuring, watchRenders } from './renderProbe';
+
+const FORM = 'ba.kest.orva.mobile2.ui.DomesticPaymentScreen';
+// drawn over every screen: the bar that shows the chosen tab
+const TAB_BAR = 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay';
+
+test('a key in the domestic payment form renders no screen under it', async () => {
+  const page = await loggedIn({ username: 'amina.f', device: watchRenders });
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Plaćanje$/);
+  await seeText(page, 'Domaće plaćanje');
+  await seeText(page, '2.450,75');
+  const purpose = field(page, 'Svrha');
+  await purpose.click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const rendered = await rendersDuring(page, async () => {
+    await page.keyboard.type('Voda za mart');
+    await expect.poll(() => purpose.inputValue()).toBe('Voda za mart');
+  });
+  // the form itself rendered with the keys
+  expect(rendered[FORM]).toBeGreaterThan(0);
+  expect(Object.keys(rendered).filter((screen) => screen !== FORM && screen !== TAB_BAR)).toEqual([]);
+}, 120_000);
