@@ -1,7 +1,7 @@
 import type { NavigationLayer } from '../../platform/navigation';
 import type { TopicStore } from './ScreenBaseProps';
 
-type Visibility = Pick<NavigationLayer, 'isComponentInView' | 'bindComponentDidAppear'>;
+type Visibility = Pick<NavigationLayer, 'bindComponentDidAppear' | 'bindComponentDidDisappear'>;
 
 /**
  * A screen's view of its topic that holds the updates while the screen is out of view (pushed under another,
@@ -10,35 +10,49 @@ type Visibility = Pick<NavigationLayer, 'isComponentInView' | 'bindComponentDidA
  * sees meanwhile, so a key renders the screen it is typed into and not every screen under it.
  */
 export function topicWhileInView(store: TopicStore, componentId: string, layer: Visibility): TopicStore {
-  const appearances = new Map<number, { remove(): void }>();
+  let covered = false;
+  // the store hands each handler the topic's whole record, so the latest one held is all that was missed
+  const held = new Map<
+    number,
+    { handler: (record: Record<string, unknown>) => void; record?: Record<string, unknown> }
+  >();
+  let appearances: Array<{ remove(): void }> = [];
+  const follow = () => {
+    // the layer tells at once when the screen is covered as it is bound
+    covered = false;
+    appearances = [
+      layer.bindComponentDidDisappear(componentId, () => {
+        covered = true;
+      }),
+      layer.bindComponentDidAppear(componentId, () => {
+        covered = false;
+        for (const one of held.values()) {
+          const { record } = one;
+          if (record === undefined) continue;
+          one.record = undefined;
+          one.handler(record);
+        }
+      }),
+    ];
+  };
   return {
     getState: (topic) => store.getState(topic),
     update: (partial, topic) => store.update(partial, topic),
     ...(store.forTopic && { forTopic: (topic?: string) => store.forTopic!(topic) }),
     subscribe(handler, topic) {
-      // the store hands each handler the topic's whole record, so the latest one held is all that was missed
-      let held: Record<string, unknown> | undefined;
+      if (held.size === 0) follow();
+      const one: { handler: typeof handler; record?: Record<string, unknown> } = { handler };
       const id = store.subscribe((record) => {
-        if (layer.isComponentInView(componentId)) {
-          held = undefined;
-          handler(record);
-        } else held = record;
+        if (covered) one.record = record;
+        else handler(record);
       }, topic);
-      appearances.set(
-        id,
-        layer.bindComponentDidAppear(componentId, () => {
-          if (held === undefined) return;
-          const record = held;
-          held = undefined;
-          handler(record);
-        }),
-      );
+      held.set(id, one);
       return id;
     },
     unsubscribe(id) {
-      if (id !== undefined) {
-        appearances.get(id)?.remove();
-        appearances.delete(id);
+      if (id !== undefined && held.delete(id) && held.size === 0) {
+        for (const appearance of appearances) appearance.remove();
+        appearances = [];
       }
       store.unsubscribe(id);
     },
