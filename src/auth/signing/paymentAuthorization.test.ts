@@ -88,9 +88,11 @@ describe('sign strategy selection', () => {
 function authorization({
   pinRequired = false,
   setupComplete = true,
+  maySetPin = true,
   biometricPreference = false,
   code = 'ABCDEF' as unknown,
 } = {}) {
+  const setPinSetupComplete = vi.fn(async () => undefined);
   const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
   const deps = {
     application: { navigator },
@@ -102,7 +104,12 @@ function authorization({
     shouldRequestPinVerificationForOrder: { execute: vi.fn(() => pinRequired) },
     checkAuthorizationStrategy: new CheckAuthorizationStrategyInteractor({
       settingsService: fakeSettings({ shouldRequirePaymentAuthorization: true }),
-      credentialsService: { getSignatureMethod: () => 'CHRESP+PIN', getPinSetupComplete: async () => setupComplete },
+      credentialsService: {
+        getSignatureMethod: () => 'CHRESP+PIN',
+        getPinSetupComplete: async () => setupComplete,
+        setPinSetupComplete,
+      },
+      authenticationService: { maySetPin: vi.fn(async () => maySetPin) },
       navigator,
     }),
     userPreferencesService: { getPaymentAuthorizationBiometricsEnabled: async () => biometricPreference },
@@ -111,7 +118,14 @@ function authorization({
   };
   const onSuccess = vi.fn();
   const onClose = vi.fn();
-  return { authorize: new AuthorizePaymentInteractor(deps as never), deps, navigator, onSuccess, onClose };
+  return {
+    authorize: new AuthorizePaymentInteractor(deps as never),
+    deps,
+    navigator,
+    onSuccess,
+    onClose,
+    setPinSetupComplete,
+  };
 }
 
 describe('AuthorizePaymentInteractor', () => {
