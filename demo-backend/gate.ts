@@ -18,6 +18,7 @@ import type {
   RouteShorthandOptions,
   preValidationHookHandler,
 } from 'fastify';
+import { countervalueConversion } from '../src/core/signing/paymentPinRule';
 import { convert, DOMESTIC_CURRENCY } from './data/exchangeRates';
 import { signingCodeRefusal } from './data/ordersAccess';
 import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
@@ -282,8 +283,10 @@ function signatureRefusal(
 ): { code: string; message: string } | undefined {
   // the threshold is the bank's, in the domestic currency at the bank's rate: 99 EUR is no amount under 100
   const now = Date.now();
-  const domestic = (amount: number, currencyId: string) =>
-    convert(amount, now, DOMESTIC_CURRENCY, currencyId, currencyId) ?? amount;
+  const domestic = (amount: number, currencyId: string) => {
+    const { currencyFrom, currencyTo, sourceCurrencyId } = countervalueConversion(currencyId);
+    return convert(amount, now, currencyFrom, currencyTo, sourceCurrencyId) ?? amount;
+  };
   const amount = signing.amount
     ? domestic(signing.amount(request), signing.currency?.(request) ?? DOMESTIC_CURRENCY)
     : charges.reduce((sum, charge) => sum + domestic(charge.amount, charge.currencyId), 0);

@@ -1,4 +1,5 @@
 // Steps of the order browser tests: the lists and details, and signing an order.
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { pressUntilTaken } from './steps';
@@ -84,8 +85,8 @@ export async function signWithPinAfterWrongOne(page: Page, wrong = '9999') {
   // the customer reads the refusal until it goes, as before trying again
   await seeText(page, 'PIN nije ispravan.');
   await page.getByText('PIN nije ispravan.').first().waitFor({ state: 'hidden', timeout: 15_000 });
-  for (let i = 0; i < wrong.length; i += 1)
-    await page.getByLabel('Obriši', { exact: true }).filter({ visible: true }).last().click();
+  // the refused PIN went from the pad: Finish waits for a new one, which is typed alone
+  await expect.poll(() => finish.getAttribute('aria-disabled')).toBe('true');
   await tapPin(page, PAYMENT_PIN);
   await finish.click();
 }

@@ -6,9 +6,10 @@ import { demoAccountsOf } from './accounts';
 import { demoUsers } from './users';
 import { attemptGuard, minutesLeft, PIN_BLOCKED_CODE, verifyPaymentCode, verifySignature } from '../attempts';
 import type { Store } from '../store';
+import { BANK_PIN_THRESHOLD, reachesPinThreshold } from '../../src/core/signing/paymentPinRule';
 
-/** Amounts from here up must be signed with the payment PIN (the app's AMOUNT_THRESHOLD is the same). */
-export const PIN_AMOUNT_THRESHOLD = 100;
+/** Amounts from here up, in BAM, must be signed with the payment PIN (the demo build's AMOUNT_THRESHOLD is the same). */
+export const PIN_AMOUNT_THRESHOLD = BANK_PIN_THRESHOLD;
 
 /** The customer's currency accounts by id, over all of the customer's account owners. */
 export function customerAccounts(
@@ -44,7 +45,7 @@ export function signingCodeRefusal(
   const session = request.session!;
   const user = demoUsers.find((candidate) => candidate.username === session.userName);
   if (!user) return INVALID_CHALLENGE_RESPONSE;
-  const pinRequired = user.signatureMethod === 'CHRESP+PIN' && amount >= PIN_AMOUNT_THRESHOLD;
+  const pinRequired = user.signatureMethod === 'CHRESP+PIN' && reachesPinThreshold(amount, PIN_AMOUNT_THRESHOLD);
   const check = pinHashes
     ? verifySignature(store, session, code, pinHashes, countsAsPin)
     : verifyPaymentCode(store, session, code, pinRequired);

@@ -35,6 +35,7 @@ import {
 import type { Collection, Store } from '../store';
 import { field, optional } from '../validation';
 import { pushUserIdOf } from '../data/pushDevices';
+import { maySetPin, PIN_SET_WINDOW_MS } from '../../src/core/signing/paymentPinRule';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const sha1Upper = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
@@ -219,7 +220,7 @@ export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 /** How long a proof of the password stands for a change of a login factor in the same session. */
 export const PASSWORD_PROOF_LIFETIME_MS = 5 * 60 * 1000;
 /** How long a device activated anew may register a payment PIN without the old one. */
-export const PIN_SET_WINDOW_MS = 10 * 60 * 1000;
+export { PIN_SET_WINDOW_MS };
 export const PASSWORD_REQUIRED_CODE = '/Core/Auth/err/PasswordRequired';
 /** How long a session waits in the login stage for its extended login. */
 export const LOGIN_STAGE_LIFETIME_MS = 60_000;
@@ -701,11 +702,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { valid: true };
   });
 
-  /** A device activated anew registers a PIN over the customer's for a short while, and before the PIN is used. */
+  /** Whether the session's device registers a PIN now (the app asks the same before it offers the set-up). */
   const mayRegisterPin = (username: string, device: Device | undefined, now = Date.now()) =>
-    device?.pinMayBeSetUntil !== undefined &&
-    device.pinMayBeSetUntil > now &&
-    (pinUses(state.store).get(username)?.at ?? -Infinity) < (device.activatedAt ?? Infinity);
+    maySetPin(
+      {
+        customerHasPin: Boolean(state.users.get(username)?.pinHash),
+        setUntil: device?.pinMayBeSetUntil,
+        activatedAt: device?.activatedAt,
+        lastPinUse: pinUses(state.store).get(username)?.at,
+      },
+      now,
+    );
   // devices stored before kept the right as a flag, which goes too
   const withoutPinRight = (device: Device & { pinMayBeSet?: boolean }): Device => {
     const { pinMayBeSetUntil: _until, pinMayBeSet: _flag, ...rest } = device;
@@ -713,6 +720,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   };
 
   const validPin = (pin: string) => /^\d{4}$/.test(pin) && new Set(pin).size >= 2;
+
+  // what the app asks before a signing with the PIN: set one up here, or enter the customer's
+  app.get('/auth/pin/setup', route(CUSTOMER), async (request) => {
+    const session = request.session!;
+    const device = state.devices.get(deviceKey(session.userName, session.deviceId ?? ''));
+    return { maySetPin: mayRegisterPin(session.userName, device) };
+  });
 
   // a PIN is registered once, on a device activated anew by its SMS key; after that only the change sets one
   app.post(
@@ -739,7 +753,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return fail(reply, 400, PIN_BLOCKED_CODE, blockedText('pin', language, pins.blockedFor(session.userName)));
       const key = deviceKey(session.userName, session.deviceId ?? '');
       const device = state.devices.get(key);
-      if (state.users.get(session.userName)!.pinHash && !mayRegisterPin(session.userName, device))
+      if (!mayRegisterPin(session.userName, device))
         return fail(reply, 400, PIN_ALREADY_SET_CODE, message('pinAlreadySet', language));
       state.store.transaction(() => {
         setPinHash(session.userName, md5Upper(pin));

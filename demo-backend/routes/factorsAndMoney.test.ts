@@ -3,6 +3,8 @@
 // nothing, a new device's PIN right ends, standing orders and cash codes stay within what is available, the PIN is
 // asked from 100 BAM in BAM, a switched-off card keeps its secrets, and repeats are one.
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import demoBuild from '../../config/demo.json';
+import { BANK_PIN_THRESHOLD } from '../../src/core/signing/paymentPinRule';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
 import { bankClient, credentials } from '../testing/bankClient';
@@ -189,13 +191,21 @@ describe('signing', () => {
     expect((await standingOrder(standing(98, 'EUR'), '1357')).statusCode).toBe(200);
   });
 
+  test("the demo build asks for the PIN from the bank's threshold", () => {
+    expect(Number(demoBuild.AMOUNT_THRESHOLD)).toBe(BANK_PIN_THRESHOLD);
+  });
+
   test('a device activated anew sets a PIN without the old one only until it uses one, and for minutes', async () => {
     const client = bankClient(bank.app());
     const setPin = async (device: string, key: string, after?: (token: string) => Promise<unknown>) => {
       const token = await client.session('test.pinsetup', PASSWORD, device, key);
       await after?.(token);
+      // what the app asks before it offers the set-up says the same as the registration
+      const offered = (await bank.call('GET', 'auth/pin/setup', token)).json().maySetPin;
       const code = challengeResponse(key, device, await client.challenge(token));
-      return (await client.form('auth/pin', { pin: '2580', authCode: code }, token)).json();
+      const reply = (await client.form('auth/pin', { pin: '2580', authCode: code }, token)).json();
+      expect(offered).toBe(reply.valid === true);
+      return reply;
     };
     const used = await client.activate('test.pinsetup', PASSWORD, 'dev-used');
     const check = (token: string) => client.form('auth/pin/check', { pin: '1357' }, token);

@@ -6,6 +6,7 @@ export { PasswordTextField } from './components/PasswordTextField';
 export type { OwnerEntry } from './account-owners/AccountOwnerList';
 export { welcomeImage } from './components/welcomeImage';
 export { AUTHORIZE_SIGNATURE } from './constants';
+export { paymentPinSetUp } from './pin/paymentPinSetUp';
 export { DeferredLoginAction, type DeferredLoginActionInput } from './models/DeferredLoginAction';
 export { GetAuthorizationCodeInteractor } from './signing/GetAuthorizationCodeInteractor';
 export { ResolveSignMethodStrategyInteractor } from './signing/ResolveSignMethodStrategyInteractor';

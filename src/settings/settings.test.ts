@@ -83,7 +83,12 @@ describe('the settings snapshot', () => {
         getBiometricType: async () => 'Fingerprint',
       },
       localeProvider: { getCurrentLanguage: () => 'bs' },
-      credentialsService: { getSignatureMethod: () => signature, getPinSetupComplete: async () => true },
+      credentialsService: {
+        getSignatureMethod: () => signature,
+        getPinSetupComplete: async () => true,
+        setPinSetupComplete: async () => undefined,
+      },
+      authenticationService: { maySetPin: async () => false },
       userPreferencesService: { getPaymentAuthorizationBiometricsEnabled: async () => false },
       getUserDefinedTheme: { execute: async () => null },
     }).execute();

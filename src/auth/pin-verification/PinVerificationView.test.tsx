@@ -38,4 +38,26 @@ describe('PIN verification screen', () => {
 
     await act(async () => signed());
   });
+
+  test('a refused PIN leaves the pad empty: the next one is checked alone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setAppEventsPlatform({ backButton: createMemoryBackButton() });
+    const props = {
+      translate: (key: string) => key,
+      navigator: { dismissModal: vi.fn() },
+      loaders: {},
+      checkPin: vi.fn(async (pin: string) => pin === '1357'),
+      confirmPin: vi.fn(async () => undefined),
+    };
+    render(<PinVerificationScreenV2 {...props} />);
+    const finish = () => screen.getByRole('button', { name: 'pin_authentication.finish' });
+    for (const digit of '9999') fireEvent.click(screen.getByText(digit));
+    await act(async () => fireEvent.click(finish()));
+    expect(finish().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => vi.advanceTimersByTime(2000));
+    for (const digit of '1357') fireEvent.click(screen.getByText(digit));
+    await act(async () => fireEvent.click(finish()));
+    expect(props.checkPin.mock.calls).toEqual([['9999'], ['1357']]);
+    expect(props.confirmPin).toHaveBeenCalledWith('1357');
+  });
 });

@@ -32,6 +32,8 @@ const MODAL_ID = 'PinVerificationScreen';
 /** The payment-PIN modal; the second generation checks the PIN with the bank before handing it on. */
 export function PinVerificationView({ props, firstGeneration }: GenerationViewProps<PinVerificationProps>) {
   const [pin, setPin] = useState('');
+  // null empties the pad: a refused PIN goes, so the next one is not typed after it
+  const [padValue, setPadValue] = useState<string | null>('');
   const [loading, setLoading] = useState(false);
   // the code is fetched from the bank after the check, so Finish stays closed until the PIN has been handed on
   const [confirming, setConfirming] = useState(false);
@@ -69,7 +71,11 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
     running.current = true;
     try {
       const checked = await props.checkPin?.(pin);
-      if (checked !== true) return;
+      if (checked !== true) {
+        setPin('');
+        setPadValue(null);
+        return;
+      }
       setConfirming(true);
       await props.confirmPin?.(pin);
     } finally {
@@ -100,7 +106,13 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
         <PINDisplayField value={pin} firstGeneration={firstGeneration} style={styles.pin} />
       </View>
       <View style={styles.lower}>
-        <Pad onChange={setPin} />
+        <Pad
+          currentValue={padValue}
+          onChange={(value) => {
+            setPin(value);
+            setPadValue(value);
+          }}
+        />
         <Button
           primary
           fullWidth

@@ -181,6 +181,12 @@ export function AuthenticationService({
       return json(await httpService.get(path('pin', 'complexity')));
     },
 
+    /** Whether this device registers a new payment PIN now, or signs with the one the customer has. */
+    async maySetPin(): Promise<boolean> {
+      const reply = await json<{ maySetPin?: unknown }>(await httpService.get(path('pin', 'setup')));
+      return reply.maySetPin === true;
+    },
+
     async checkPin(pin: string): Promise<true> {
       await json(await httpService.post(path('pin', 'check'), form({ pin })));
       return true;

@@ -25,6 +25,7 @@ export function LaterAuthenticationService(deps: AuthenticationServiceDependenci
       changePin: true,
       getPinComplexity: true,
       checkPin: true,
+      maySetPin: true,
       sendActivationKey: true,
       activateMToken: true,
     },

@@ -5,9 +5,12 @@ import type { NotificationService } from '../../core/notifications/NotificationS
 import type { TranslationService } from '../../core/texts/TranslationService';
 import type { AuthorizationStrategy } from './CheckAuthorizationStrategyInteractor';
 import { authRoutes } from '../routes';
+import { countervalueConversion, PIN_THRESHOLD_CURRENCY } from '../../core/signing/paymentPinRule';
 
 export interface AuthorizationRequest {
   paymentAmount?: number;
+  /** The currency of `paymentAmount`; absent for the domestic one. */
+  paymentCurrency?: string | null;
   serviceName?: string;
   onSuccess(code: string): unknown;
   onClose?(): unknown;
@@ -29,6 +32,7 @@ export class AuthorizePaymentInteractor {
     userPreferencesService: { getPaymentAuthorizationBiometricsEnabled(): Promise<boolean> };
     credentialsService: { getPaymentAuthorizationPin(): Promise<string | null> };
     deviceService: Pick<DeviceService, 'hasBiometrics'>;
+    convertCurrency: UseCase<[number, number, string, string, string], { amount?: unknown } | undefined>;
   };
 
   constructor(deps: AuthorizePaymentInteractor['deps']) {
@@ -57,9 +61,36 @@ export class AuthorizePaymentInteractor {
     return undefined;
   }
 
+  /**
+   * The amount as the bank reads it against its PIN threshold: a foreign one at its domestic countervalue, which the
+   * bank converts. Where it cannot say, the amount counts as reaching the threshold: the bank takes a code made with
+   * the PIN at any amount, and one without it only below.
+   */
+  private async domesticAmount(request: AuthorizationRequest): Promise<number> {
+    const amount = request.paymentAmount ?? 0;
+    const currency = request.paymentCurrency;
+    if (!currency || currency === PIN_THRESHOLD_CURRENCY || !(amount > 0)) return amount;
+    const { currencyFrom, currencyTo, sourceCurrencyId } = countervalueConversion(currency);
+    try {
+      const answer = await this.deps.convertCurrency.execute(
+        amount,
+        Date.now(),
+        currencyFrom,
+        currencyTo,
+        sourceCurrencyId,
+      );
+      const raw = answer?.amount;
+      const countervalue = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
+      if (Number.isFinite(countervalue)) return countervalue;
+    } catch {
+      // the PIN below, as for an amount without a countervalue
+    }
+    return Number.POSITIVE_INFINITY;
+  }
+
   async execute(request: AuthorizationRequest): Promise<string | undefined> {
     const { deps } = this;
-    const amount = request.paymentAmount ?? 0;
+    const amount = await this.domesticAmount(request);
     const pinRequired = await deps.shouldRequestPinVerificationForOrder.execute(amount, request.serviceName);
     if (!pinRequired) return this.deliver(await this.generateAuthorizationCode(undefined, amount), request);
 

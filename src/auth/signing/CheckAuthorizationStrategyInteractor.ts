@@ -2,6 +2,7 @@ import { AUTHORIZE_SIGNATURE } from '../constants';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { SettingsService } from '../../core/settings/SettingsService';
 import { authRoutes } from '../routes';
+import { paymentPinSetUp, type PaymentPinSetUpDependencies } from '../pin/paymentPinSetUp';
 
 export interface AuthorizationStrategy {
   requireAuthorization: boolean;
@@ -11,7 +12,8 @@ export interface AuthorizationStrategy {
 export class CheckAuthorizationStrategyInteractor {
   private readonly deps: {
     settingsService: Pick<SettingsService, 'shouldRequirePaymentAuthorization'>;
-    credentialsService: { getSignatureMethod(): string | null; getPinSetupComplete(): Promise<boolean> };
+    credentialsService: { getSignatureMethod(): string | null } & PaymentPinSetUpDependencies['credentialsService'];
+    authenticationService: PaymentPinSetUpDependencies['authenticationService'];
     navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
   };
 
@@ -25,7 +27,7 @@ export class CheckAuthorizationStrategyInteractor {
       settingsService.shouldRequirePaymentAuthorization() &&
       credentialsService.getSignatureMethod() === AUTHORIZE_SIGNATURE;
     if (!inForce) return { requireAuthorization: false, requireSetup: false };
-    if (await credentialsService.getPinSetupComplete()) return { requireAuthorization: true, requireSetup: false };
+    if (await paymentPinSetUp(this.deps)) return { requireAuthorization: true, requireSetup: false };
     await navigator.modal(
       authRoutes.PinSetupScreen,
       { onComplete, onClose },

@@ -88,9 +88,11 @@ describe('sign strategy selection', () => {
 function authorization({
   pinRequired = false,
   setupComplete = true,
+  maySetPin = true,
   biometricPreference = false,
   code = 'ABCDEF' as unknown,
 } = {}) {
+  const setPinSetupComplete = vi.fn(async () => undefined);
   const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
   const deps = {
     application: { navigator },
@@ -102,16 +104,30 @@ function authorization({
     shouldRequestPinVerificationForOrder: { execute: vi.fn(() => pinRequired) },
     checkAuthorizationStrategy: new CheckAuthorizationStrategyInteractor({
       settingsService: fakeSettings({ shouldRequirePaymentAuthorization: true }),
-      credentialsService: { getSignatureMethod: () => 'CHRESP+PIN', getPinSetupComplete: async () => setupComplete },
+      credentialsService: {
+        getSignatureMethod: () => 'CHRESP+PIN',
+        getPinSetupComplete: async () => setupComplete,
+        setPinSetupComplete,
+      },
+      authenticationService: { maySetPin: vi.fn(async () => maySetPin) },
       navigator,
     }),
     userPreferencesService: { getPaymentAuthorizationBiometricsEnabled: async () => biometricPreference },
     credentialsService: { getPaymentAuthorizationPin: vi.fn(async () => '1357') },
     deviceService: fakeDevice(),
+    // the bank's countervalue: 1.9676 BAM to the euro
+    convertCurrency: { execute: vi.fn(async (amount: number) => ({ amount: Math.round(amount * 196.76) / 100 })) },
   };
   const onSuccess = vi.fn();
   const onClose = vi.fn();
-  return { authorize: new AuthorizePaymentInteractor(deps as never), deps, navigator, onSuccess, onClose };
+  return {
+    authorize: new AuthorizePaymentInteractor(deps as never),
+    deps,
+    navigator,
+    onSuccess,
+    onClose,
+    setPinSetupComplete,
+  };
 }
 
 describe('AuthorizePaymentInteractor', () => {
@@ -157,6 +173,36 @@ describe('AuthorizePaymentInteractor', () => {
       modalOptions: { swipeToDismiss: false },
     });
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test("a device past its time to set a PIN over the customer's asks for that PIN, and keeps it as set up", async () => {
+    const { authorize, onSuccess, navigator, setPinSetupComplete } = authorization({
+      pinRequired: true,
+      setupComplete: false,
+      maySetPin: false,
+    });
+    await authorize.execute({ paymentAmount: 500, onSuccess });
+    expect(navigator.navigate.mock.calls[0][0]).toMatchObject({ routeName: 'PinVerificationScreen' });
+    expect(setPinSetupComplete).toHaveBeenCalledWith(true);
+  });
+
+  test.each<[string, { paymentAmount: number; paymentCurrency?: string }, number]>([
+    ['a domestic amount as it is', { paymentAmount: 99.99, paymentCurrency: 'BAM' }, 99.99],
+    ["a foreign one at the bank's countervalue", { paymentAmount: 60, paymentCurrency: 'EUR' }, 118.06],
+  ])('the PIN is decided on %s', async (_case, request, domestic) => {
+    const { authorize, onSuccess, deps } = authorization();
+    await authorize.execute({ ...request, onSuccess });
+    expect(deps.shouldRequestPinVerificationForOrder.execute).toHaveBeenCalledWith(domestic, undefined);
+    if (request.paymentCurrency === 'EUR')
+      expect(deps.convertCurrency.execute).toHaveBeenCalledWith(60, expect.any(Number), 'BAM', 'EUR', 'EUR');
+    else expect(deps.convertCurrency.execute).not.toHaveBeenCalled();
+  });
+
+  test('a foreign amount whose countervalue cannot be read asks for the PIN', async () => {
+    const { authorize, onSuccess, deps } = authorization();
+    deps.convertCurrency.execute.mockRejectedValue(new Error('offline'));
+    await authorize.execute({ paymentAmount: 10, paymentCurrency: 'EUR', onSuccess });
+    expect(deps.shouldRequestPinVerificationForOrder.execute).toHaveBeenCalledWith(Infinity, undefined);
   });
 
   test('biometric authorisation signs with the stored PIN the keychain releases', async () => {

@@ -99,7 +99,9 @@ function presenter(context: PresenterContext) {
       loader.start(DETAILS_LOADER);
       try {
         await exchangeUseCase<[Record<string, unknown>], unknown>(application, 'authorizePayment').execute({
+          // a sale's amount is the foreign one: the PIN is decided by its countervalue, as the bank reads it
           paymentAmount: Number(order.amount ?? 0),
+          paymentCurrency: order.currencyId,
           onSuccess: saveAndSign,
           onClose: () => loader.stop(DETAILS_LOADER),
         });

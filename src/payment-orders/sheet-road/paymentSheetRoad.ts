@@ -210,6 +210,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
   const authorize = (payment: O) =>
     useCase<[Record<string, unknown>], unknown>('authorizePayment').execute({
       paymentAmount: Number(payment.amount ?? 0),
+      paymentCurrency: payment.currencyId,
       onSuccess: doSign,
       onClose: async () => {
         loader.stop(SIGN_LOADER);

@@ -178,6 +178,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       try {
         await use('authorizePayment').execute({
           paymentAmount: Number(order().debitAmount ?? 0),
+          paymentCurrency: order().debitCurrencyId,
           serviceName: STANDING_ORDER_SERVICE_NAME,
           onSuccess: create,
           onClose: stop,

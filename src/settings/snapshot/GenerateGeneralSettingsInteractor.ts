@@ -1,4 +1,4 @@
-import { AUTHORIZE_SIGNATURE } from '../../auth';
+import { AUTHORIZE_SIGNATURE, paymentPinSetUp } from '../../auth';
 import { ServiceTypes } from '../../core/constants/userGroups';
 import { readAppLockTimer } from './readAppLockTimer';
 
@@ -27,7 +27,12 @@ interface Dependencies {
   };
   deviceService: { hasBiometrics(): Promise<boolean>; getBiometricType(): Promise<string> };
   localeProvider: { getCurrentLanguage(): string };
-  credentialsService: { getSignatureMethod(): string | null; getPinSetupComplete(): Promise<boolean> };
+  credentialsService: {
+    getSignatureMethod(): string | null;
+    getPinSetupComplete(): Promise<boolean>;
+    setPinSetupComplete(flag: boolean): Promise<void>;
+  };
+  authenticationService: { maySetPin(): Promise<boolean> };
   userPreferencesService: { getPaymentAuthorizationBiometricsEnabled(): Promise<boolean> };
   getUserDefinedTheme: { execute(): Promise<string | null | undefined> };
 }
@@ -53,7 +58,9 @@ export class GenerateGeneralSettingsInteractor {
     const hasPaymentAuthorization =
       settingsService.shouldRequirePaymentAuthorization() &&
       credentialsService.getSignatureMethod() === AUTHORIZE_SIGNATURE;
-    const pinSetupComplete = (await credentialsService.getPinSetupComplete().catch(() => false)) === true;
+    // with the PIN in force, the bank says whether this device sets one up or changes the customer's
+    const setUp = hasPaymentAuthorization ? paymentPinSetUp(this.deps) : credentialsService.getPinSetupComplete();
+    const pinSetupComplete = (await setUp.catch(() => false)) === true;
     const supportedBiometricType = await deviceService.getBiometricType();
     const appLockTimer = await this.setAppLockTimer();
     const currentTheme = await this.getcurrentTheme();
