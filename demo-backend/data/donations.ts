@@ -70,7 +70,13 @@ const dayOffset = (days: number) => new Date(SEED_DAY - days * 86_400_000).toISO
  * The customers who set standing donations up before: each of their domestic payments carries them. The others
  * (the listed customers among them) have chosen none, so their payments carry none.
  */
-export const DONOR_USERNAMES: readonly string[] = ['test.signing', 'test.orders', 'test.transign', 'test.eforms'];
+export const DONOR_USERNAMES: readonly string[] = [
+  'test.signing',
+  'test.orders',
+  'test.transign',
+  'test.eforms',
+  'test.books',
+];
 
 const donors = () => demoUsers.filter((user) => user.type === 'F' && DONOR_USERNAMES.includes(user.username));
 
@@ -146,6 +152,12 @@ export function donationSubscriptions(store: Store) {
     /** The amount of the customer's standing donation of that id, undefined when the customer holds none such. */
     amountOf(userName: string, id: number): number | undefined {
       return own(userName).find((entry) => entry.id === id)?.amount;
+    },
+    /** The customer's standing donation of that id with its organisation, undefined when the customer holds none such. */
+    heldOf(userName: string, id: number) {
+      const subscription = own(userName).find((entry) => entry.id === id);
+      const organisation = DONATION_ORGANISATIONS.find((candidate) => candidate.id === subscription?.providerId);
+      return subscription && organisation ? { subscription, organisation } : undefined;
     },
     /** Ends the customer's standing donation of that id; false when the customer holds none such. */
     cancel(userName: string, id: number): boolean {

@@ -5,7 +5,7 @@
 //
 // The demo's retail customers share their seeded account numbers, so each customer's debits are their own.
 import type { FastifyRequest } from 'fastify';
-import { languageOf } from '../language';
+import { languageOf, type Language } from '../language';
 import { grantsFor } from './grants';
 import type { Store } from '../store';
 import { storedAccountsOf, type DemoAccount, type DemoCurrencyAccount } from './accounts';
@@ -95,54 +95,70 @@ export function signingLimits(store: Store) {
     currency.overdraftLimit -
     currency.overdraftUsed;
 
+  /** Why `username` cannot pay the charge now (the usual error body, in `language`), or nothing. */
+  const refusalFor = (username: string, language: Language, charge: Charge, now: number) => {
+    const found = currencyAccountOf(store, username, charge.accountId);
+    const cost = found && priced(charge, found.currency, now);
+    if (
+      !found ||
+      !cost ||
+      !found.currency.hasBalance ||
+      cents(cost.onAccount) > cents(available(username, found.currency, now))
+    )
+      return { code: BALANCE_INSUFFICIENT_CODE, message: MESSAGES.balance[language] };
+    const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
+    const signed = grant
+      ? (daily.get(dailyKey(username, found.account.id, grant.orderType, today(now)))?.amount ?? 0)
+      : 0;
+    if (!grant || cents(signed + cost.domestic) > cents(grant.dailyLimit))
+      return { code: DAILY_LIMIT_EXCEEDED_CODE, message: MESSAGES.dailyLimit[language] };
+    return undefined;
+  };
+
+  /** Debits `username`'s charge from its account and counts it toward today's limit of its grant. */
+  const recordFor = (username: string, charge: Charge, now: number) => {
+    const found = currencyAccountOf(store, username, charge.accountId);
+    const cost = found && priced(charge, found.currency, now);
+    if (!found || !cost) return;
+    const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
+    store.transaction(() => {
+      const key = debitKey(username, charge.accountId);
+      if (!charge.held) debits.put(key, { amount: (debits.get(key)?.amount ?? 0) + cost.onAccount }, username);
+      if (!grant) return;
+      const limitKey = dailyKey(username, found.account.id, grant.orderType, today(now));
+      daily.put(limitKey, { amount: (daily.get(limitKey)?.amount ?? 0) + cost.domestic }, username);
+    });
+  };
+
+  /** Puts money into `username`'s account; it counts toward no limit. */
+  const creditFor = (username: string, charge: Charge, now: number) => {
+    const found = currencyAccountOf(store, username, charge.accountId);
+    const cost = found && priced(charge, found.currency, now);
+    if (!found || !cost) return;
+    const key = debitKey(username, charge.accountId);
+    debits.put(key, { amount: (debits.get(key)?.amount ?? 0) - cost.onAccount }, username);
+  };
+
   return {
     /** Why the charge cannot be signed now (the usual error body), or nothing. */
     refusal(request: FastifyRequest, charge: Charge, now = Date.now()): { code: string; message: string } | undefined {
-      const username = request.session!.userName;
-      const language = languageOf(request);
-      const found = currencyAccountOf(store, username, charge.accountId);
-      const cost = found && priced(charge, found.currency, now);
-      if (
-        !found ||
-        !cost ||
-        !found.currency.hasBalance ||
-        cents(cost.onAccount) > cents(available(username, found.currency, now))
-      )
-        return { code: BALANCE_INSUFFICIENT_CODE, message: MESSAGES.balance[language] };
-      const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
-      const signed = grant
-        ? (daily.get(dailyKey(username, found.account.id, grant.orderType, today(now)))?.amount ?? 0)
-        : 0;
-      if (!grant || cents(signed + cost.domestic) > cents(grant.dailyLimit))
-        return { code: DAILY_LIMIT_EXCEEDED_CODE, message: MESSAGES.dailyLimit[language] };
-      return undefined;
+      return refusalFor(request.session!.userName, languageOf(request), charge, now);
     },
 
     /** Debits a signed charge from its account and counts it toward today's limit of its grant. */
     record(request: FastifyRequest, charge: Charge, now = Date.now()): void {
-      const username = request.session!.userName;
-      const found = currencyAccountOf(store, username, charge.accountId);
-      const cost = found && priced(charge, found.currency, now);
-      if (!found || !cost) return;
-      const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
-      store.transaction(() => {
-        const key = debitKey(username, charge.accountId);
-        if (!charge.held) debits.put(key, { amount: (debits.get(key)?.amount ?? 0) + cost.onAccount }, username);
-        if (!grant) return;
-        const limitKey = dailyKey(username, found.account.id, grant.orderType, today(now));
-        daily.put(limitKey, { amount: (daily.get(limitKey)?.amount ?? 0) + cost.domestic }, username);
-      });
+      recordFor(request.session!.userName, charge, now);
     },
 
     /** Puts money into the customer's account (the credited side of an exchange); it counts toward no limit. */
     credit(request: FastifyRequest, charge: Charge, now = Date.now()): void {
-      const username = request.session!.userName;
-      const found = currencyAccountOf(store, username, charge.accountId);
-      const cost = found && priced(charge, found.currency, now);
-      if (!found || !cost) return;
-      const key = debitKey(username, charge.accountId);
-      debits.put(key, { amount: (debits.get(key)?.amount ?? 0) - cost.onAccount }, username);
+      creditFor(request.session!.userName, charge, now);
     },
+
+    /** The same three for the bank's own work, which no request of the customer's carries (a standing order's run). */
+    refusalFor,
+    recordFor,
+    creditFor,
 
     /** The customer's accounts as the list shows them: each balance less what the customer signed from it. */
     shownAccounts(username: string, accounts: DemoAccount[]): DemoAccount[] {

@@ -282,49 +282,52 @@ export function signedMovementsOf(
   account: DemoAccount,
   currency: DemoCurrencyAccount,
 ): DemoTransaction[] {
-  return store
-    .collection<SignedMovement & { dateCreated: string }>(SIGNED_MOVEMENTS)
-    .list(username)
-    .filter((movement) => movement.accountId === currency.accountId)
-    .reverse()
-    .map((movement, index) => {
-      const id = `${currency.accountId}-S${String(index).padStart(4, '0')}-${movement.reference}`;
-      const incoming = movement.direction === 'C';
-      const typeId = movement.ownTransfer ? 'OWN_TRANSFER' : incoming ? 'CREDIT_TRANSFER_IN' : 'CREDIT_TRANSFER_OUT';
-      return {
-        id,
-        bankAccountId: currency.accountId,
-        dateCreated: movement.dateCreated,
-        dateBooked: movement.dateCreated,
-        dateOfValuation: movement.dateCreated,
-        amount: money(movement.amount),
-        currencyId: currency.currencyId,
-        currency: currency.currencyId,
-        direction: movement.direction,
-        description: movement.description,
-        typeId,
-        typeName: incoming ? 'Priliv' : 'Odliv',
-        transactionTypeId: incoming ? 'IN' : 'OUT',
-        transactionTypeName: incoming ? 'Priliv' : 'Odliv',
-        referenceDocument: movement.reference,
-        tranpayId: incoming ? null : movement.reference,
-        refAccountId: movement.partyAccount,
-        refAccountDesc: movement.partyName,
-        refAccountBBAN: movement.partyAccount,
-        refAccountPartyName: movement.partyName,
-        refAccountBankId: ACQUIRER.bankId,
-        refAccountBankName: ACQUIRER.bankName,
-        sourceBankId: ACQUIRER.bankId,
-        sourceBankName: ACQUIRER.bankName,
-        accountOwnerId: account.owner.id,
-        accountBBAN: currency.extId || currency.accountId,
-        location: null,
-        channel: 'MOBILE',
-        correlationId: `K${id.replace(/\D/g, '')}`,
-        cardId: null,
-        cardBrand: null,
-        merchantCategoryCode: null,
-        tags: [],
-      };
-    });
+  return (
+    store
+      .collection<SignedMovement & { dateCreated: string }>(SIGNED_MOVEMENTS)
+      .list(username)
+      .filter((movement) => movement.accountId === currency.accountId)
+      // numbered from the oldest, so a movement keeps its id as later ones come
+      .map((movement, index) => {
+        const id = `${currency.accountId}-S${String(index).padStart(4, '0')}-${movement.reference}`;
+        const incoming = movement.direction === 'C';
+        const typeId = movement.ownTransfer ? 'OWN_TRANSFER' : incoming ? 'CREDIT_TRANSFER_IN' : 'CREDIT_TRANSFER_OUT';
+        return {
+          id,
+          bankAccountId: currency.accountId,
+          dateCreated: movement.dateCreated,
+          dateBooked: movement.dateCreated,
+          dateOfValuation: movement.dateCreated,
+          amount: money(movement.amount),
+          currencyId: currency.currencyId,
+          currency: currency.currencyId,
+          direction: movement.direction,
+          description: movement.description,
+          typeId,
+          typeName: incoming ? 'Priliv' : 'Odliv',
+          transactionTypeId: incoming ? 'IN' : 'OUT',
+          transactionTypeName: incoming ? 'Priliv' : 'Odliv',
+          referenceDocument: movement.reference,
+          tranpayId: incoming ? null : movement.reference,
+          refAccountId: movement.partyAccount,
+          refAccountDesc: movement.partyName,
+          refAccountBBAN: movement.partyAccount,
+          refAccountPartyName: movement.partyName,
+          refAccountBankId: ACQUIRER.bankId,
+          refAccountBankName: ACQUIRER.bankName,
+          sourceBankId: ACQUIRER.bankId,
+          sourceBankName: ACQUIRER.bankName,
+          accountOwnerId: account.owner.id,
+          accountBBAN: currency.extId || currency.accountId,
+          location: null,
+          channel: 'MOBILE',
+          correlationId: `K${id.replace(/\D/g, '')}`,
+          cardId: null,
+          cardBrand: null,
+          merchantCategoryCode: null,
+          tags: [],
+        };
+      })
+      .reverse()
+  );
 }

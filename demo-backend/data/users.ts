@@ -156,6 +156,8 @@ export const demoUsers: DemoUser[] = [
   person('test.contracts', 'Belma', 'Dedić'),
   person('test.qrpay', 'Kemal', 'Fazlić'),
   person('test.invoices1', 'Lana', 'Bašić'),
+  // one order of every kind, whose books the balance check reads
+  person('test.books', 'Ema', 'Mujezinović'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

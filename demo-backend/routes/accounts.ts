@@ -13,6 +13,7 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAccounts } from '../data/customerAccounts';
 import { refuseWith } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
+import { recordSignedMovements } from '../data/transactions';
 import { grantsFor } from '../data/grants';
 import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
@@ -295,9 +296,26 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     ),
     async (request) => {
-      const { accounts, found, plans, cents } = payOffOf(request);
+      const { accounts, found, plans, cents, accountId } = payOffOf(request);
       found.account.annuitySchedules = payDown(found.account.annuitySchedules, plans, cents);
-      keepActiveOwnerAccounts(store, request, accounts);
+      const { cardAccountId } = request.params as { cardAccountId: string };
+      store.transaction(() => {
+        keepActiveOwnerAccounts(store, request, accounts);
+        // what the gate debited from the source, booked as its movement to the customer's own card
+        recordSignedMovements(store, request.session!.userName, [
+          {
+            accountId,
+            amount: cents / 100,
+            currencyId: 'BAM',
+            direction: 'D',
+            description: 'Prijevremena otplata rata',
+            ownTransfer: true,
+            partyName: null,
+            partyAccount: cardAccountId,
+            reference: `OR${cardAccountId}-${store.nextId('payOff')}`,
+          },
+        ]);
+      });
       return {};
     },
   );

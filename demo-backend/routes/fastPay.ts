@@ -5,6 +5,7 @@ import { CUSTOMER, GateRefusal, route } from '../gate';
 import { passesMod97 } from '../data/orders';
 import { customerAccounts } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
+import { recordSignedMovements } from '../data/transactions';
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
 import { field, isAmount, lookup, object, optional } from '../validation';
@@ -108,7 +109,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         receiverAccount: receiver.accountNumber,
         dateSigned: new Date().toISOString(),
       };
-      payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
+      context.store.transaction(() => {
+        payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
+        // what the gate debited, booked as the account's movement
+        recordSignedMovements(context.store, request.session!.userName, [
+          {
+            accountId: body.accountId,
+            amount,
+            currencyId: 'BAM',
+            direction: 'D',
+            description: body.description,
+            partyName: receiver.name,
+            partyAccount: receiver.accountNumber,
+            reference: `BP${id}`,
+          },
+        ]);
+      });
       return payment;
     },
   );

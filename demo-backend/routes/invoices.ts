@@ -14,6 +14,7 @@ import {
   type StoredInvoice,
 } from '../data/invoices';
 import { donationSubscriptions } from '../data/donations';
+import { recordSignedMovements } from '../data/transactions';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
@@ -76,9 +77,25 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextBill = () => store.nextId('invoice') + 880_000;
   /** A bill marked paid: money, which only a route that declared the money it moves writes. */
-  const keepPaid = (request: FastifyRequest, bill: StoredInvoice) => {
+  const keepPaid = (request: FastifyRequest, bill: StoredInvoice & { accountId: string }) => {
     requireDeclared('invoices', 'moves');
-    bills.put(keyOf(bill.id), { ...bill, status: 'PAID' }, request.session!.userName);
+    const provider = providerOf(bill.providerId);
+    store.transaction(() => {
+      bills.put(keyOf(bill.id), { ...bill, status: 'PAID' }, request.session!.userName);
+      // what the gate debited for the bill, booked as the paying account's movement
+      recordSignedMovements(store, request.session!.userName, [
+        {
+          accountId: bill.accountId,
+          amount: bill.paidAmount,
+          currencyId: 'BAM',
+          direction: 'D',
+          description: bill.description || `Račun ${provider?.name ?? ''}`.trim(),
+          partyName: provider?.name ?? null,
+          partyAccount: provider?.account ?? null,
+          reference: `RN${bill.id}`,
+        },
+      ]);
+    });
   };
 
   // every customer of type F starts with the same kinds of bills, each under ids of their own

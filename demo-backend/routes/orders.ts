@@ -574,10 +574,40 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       throw new GateRefusal(400, 'ORDER_CHANGED_AT_SIGNING', ORDER_CHANGED);
     const signed = order.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
     if (signed + signShare(request.session!.userName, order) < 100) return undefined;
+    // the donations that go with the payment leave the same account with it
+    const addOns = addOnsOf(request.session!.userName, order).reduce((sum, addOn) => sum + addOn.amount, 0);
     const charges: Charge[] = [
-      { accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type },
+      {
+        accountId: order.accountId,
+        amount: Math.round((order.amount + addOns) * 100) / 100,
+        currencyId: order.currencyId,
+        orderType: order.type,
+      },
     ];
     return { charges, scheduled: Boolean(order.schedule) };
+  };
+  /**
+   * The donations a domestic payment for now carries: the customer's standing donations its add-on definition
+   * names, each a payment of its own amount to its organisation.
+   */
+  const addOnsOf = (username: string, order: StoredOrder) => {
+    const detail = (id: string) => order.details.find((item) => item.attributeId === id)?.dataVchar;
+    if (order.type !== 'DOMESTIC' || order.schedule || detail('ADDITIONAL_TRANPAYS') !== 'T') return [];
+    let definition: unknown;
+    try {
+      definition = JSON.parse(detail('ADDITIONAL_TRANPAYS_DEFINITION') ?? '');
+    } catch {
+      return [];
+    }
+    const ids = Object.values(typeof definition === 'object' && definition !== null ? definition : {})
+      .flatMap((value) => (typeof value === 'string' ? value.split(',') : []))
+      .map(Number);
+    return [...new Set(ids)].flatMap((id) => {
+      const held = donations.heldOf(username, id);
+      return held && order.currencyId === 'BAM'
+        ? [{ amount: held.subscription.amount, organisation: held.organisation }]
+        : [];
+    });
   };
   const signedCharges = (request: FastifyRequest) => {
     const completed = completedCharges(request);
@@ -680,9 +710,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (signing) {
         // what the gate has just debited and credited, booked as the account's movements once the order is kept
         const [debits, credits] = [signedCharges(request) ?? [], creditedCharges(request) ?? []];
+        const addOns = debits.length > 0 ? addOnsOf(request.session!.userName, order) : [];
         movements = [
-          ...debits.map((charge) => movementOf(charge, 'D', order)),
+          ...debits.map((charge) => movementOf({ ...charge, amount: order.amount }, 'D', order)),
           ...credits.map((charge) => movementOf(charge, 'C', order)),
+          ...addOns.map((addOn, index): SignedMovement => ({
+            accountId: order.accountId,
+            amount: addOn.amount,
+            currencyId: 'BAM',
+            direction: 'D',
+            description: addOn.organisation.description,
+            partyName: addOn.organisation.name,
+            partyAccount: addOn.organisation.account,
+            reference: `${order.referenceId}-D${index + 1}`,
+          })),
         ];
         if (signShare(request.session!.userName, updated) <= 0)
           return fail(request, reply, 403, 'ORDER_SIGN_NOT_ALLOWED', 'noSignRight');

@@ -72,6 +72,11 @@ describe('standing orders of the demo back end', () => {
     expect([reply.statusCode, reply.json().code]).toEqual([400, code]);
   });
 
+  test('one whose execution the balance could not pay now is refused when it is set up', async () => {
+    const reply = await signed(session('test.standing'), transfer({ debitAmount: 900_000 }));
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'ORDER_BALANCE_INSUFFICIENT']);
+  });
+
   test('a payment to a valid beneficiary account is accepted', async () => {
     const body = transfer({
       type: 'UPP',

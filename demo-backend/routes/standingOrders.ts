@@ -1,13 +1,16 @@
 // Standing orders: the customer's list, the types the bank offers, a signed new one and a cancellation.
 import type { FastifyInstance } from 'fastify';
-import { CUSTOMER, GateRefusal, route } from '../gate';
+import { CUSTOMER, GateRefusal, TEST, route } from '../gate';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts } from '../data/ordersAccess';
+import { signingLimits } from '../data/signingLimits';
+import { currencyAccountNamed, runStandingOrder } from '../data/standingOrderRuns';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
 import { daysInMonth } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../context';
+import { languageOf } from '../language';
 import { field, isAmount, isRealInstant, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 
@@ -125,6 +128,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const standingOrders = store.collection<StoredStandingOrder>('standingOrders');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('standingOrder') + 7000;
+  const limits = signingLimits(store);
 
   store.seeded('standingOrders', () => {
     const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
@@ -158,21 +162,21 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           },
           currency: (request) => String((request.body as StandingOrderBody).debitCurrencyId),
         },
-        // each execution pays the debit amount: the first one is checked and held as an order for now is
-        moves: (request) => {
+        // each execution pays the debit amount when it runs: setting the order up checks that the first one
+        // could be paid now, as an order for now is, and moves nothing
+        refuses: (request) => {
           const body = request.body as StandingOrderBody;
-          const accounts = customerAccounts(request.session!.userName);
-          const named = accounts.get(body.debitAccountId);
-          const accountId = named
-            ? body.debitAccountId
-            : [...accounts.entries()].find(
-                ([, entry]) => entry.headerId === body.debitAccountId && entry.currencyId === body.debitCurrencyId,
-              )?.[0];
+          const username = request.session!.userName;
+          const accountId = currencyAccountNamed(username, body.debitAccountId, body.debitCurrencyId);
           // an account that is none of the customer's is the handler's to refuse
-          if (!accountId || !isAmount(body.debitAmount, 1_000_000)) return undefined;
+          if (!accountId || !isAmount(body.debitAmount, 1_000_000)) return;
           const orderType = body.type === 'TRANSFER' ? 'TRANSFER' : 'DOMESTIC';
-          return [{ accountId, amount: Number(body.debitAmount), currencyId: body.debitCurrencyId, orderType }];
+          const charge = { accountId, amount: Number(body.debitAmount), currencyId: body.debitCurrencyId, orderType };
+          const refusal = limits.refusal(request, charge);
+          if (refusal) throw new GateRefusal(400, refusal.code, refusal.message);
         },
+        // the order is kept with the store's other standing payments
+        moves: () => undefined,
         repeat: true,
       },
       {
@@ -288,4 +292,25 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return { success: true };
     },
   );
+
+  if (context.options.testMode)
+    // the bank's day of a standing order's next execution, brought forward for the tests: it runs now
+    app.post(
+      '/test/standing-orders/:standingOrderId/run',
+      route(
+        { ...TEST, moves: () => undefined, unsigned: 'the bank runs a standing order the customer signed' },
+        { params: { standingOrderId: field.digits(1, 12) }, body: { username: field.id(40) } },
+      ),
+      async (request, reply) => {
+        const { username } = request.body as { username: string };
+        const key = keyOf(Number((request.params as { standingOrderId: string }).standingOrderId));
+        const order = standingOrders.keys(username).includes(key) ? standingOrders.get(key) : undefined;
+        if (!order) return fail(request, reply, 404, 'STANDING_ORDER_NOT_FOUND', 'notFound');
+        return store.transaction(() => {
+          const run = runStandingOrder(store, username, order, languageOf(request));
+          standingOrders.put(key, run.order, username);
+          return run;
+        });
+      },
+    );
 }

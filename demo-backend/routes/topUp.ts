@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BANK, CUSTOMER, GateRefusal, route } from '../gate';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
+import { recordSignedMovements } from '../data/transactions';
 import type { DemoContext } from '../context';
 import { field, lookup, optional } from '../validation';
 import { simplePng } from '../documents';
@@ -140,7 +141,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const { accountId, amount, provider } = topUpOf(request);
       const username = request.session!.userName;
       const id = context.store.nextId('topUp');
-      topUps.put(String(id).padStart(12, '0'), { accountId, amount, day: today() }, username);
+      const phone = (request.body as TopUpForm).phone ?? '';
+      context.store.transaction(() => {
+        topUps.put(String(id).padStart(12, '0'), { accountId, amount, day: today() }, username);
+        // what the gate debited, booked as the account's movement
+        recordSignedMovements(context.store, username, [
+          {
+            accountId,
+            amount,
+            currencyId: 'BAM',
+            direction: 'D',
+            description: `Dopuna ${provider.name}${phone ? ` ${phone}` : ''}`,
+            partyName: provider.name,
+            partyAccount: null,
+            reference: `DP${id}`,
+          },
+        ]);
+      });
       // a recharge is confirmed by the network's transaction number
       if (provider.type !== 'VOUCHER')
         return { id, rechargeCode: String(randomInt(100_000_000, 1_000_000_000)), rechargeImage: null };
