@@ -17,5 +17,6 @@ export { NumberPad } from './components/NumberPad';
 export { PINDisplayField } from './components/PINDisplayField';
 export { UsernameTextField } from './components/UsernameTextField';
 export type { ApplicationLockModel } from './lock/ApplicationLockPresenter';
+export type { LoginMethodChange } from './login-method/ChangeLoginMethodInteractor';
 export type * from './names';
 export type { authFeature } from './feature';

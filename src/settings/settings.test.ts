@@ -225,6 +225,66 @@ describe('the general settings presenter', () => {
     expect(await switchPaymentAuthorization(false, false)).toEqual({ pin: [], preference: [], switched: false });
   });
 
+  /** The biometric login switched on, the bank answering the change with each of `answers` in turn. */
+  async function switchBiometricLogin(answers: unknown[], authorized: unknown = true) {
+    const changeLoginMethod = { execute: vi.fn(async () => answers.shift()) };
+    const authorizeDevice = { execute: vi.fn(async () => authorized) };
+    const logout = { execute: vi.fn(async () => undefined) };
+    const clearBiometricsValidationResult = { execute: vi.fn(async () => ({ success: true })) };
+    const { application, store, all } = fakeApplication({
+      changeLoginMethod,
+      authorizeDevice,
+      logout,
+      clearBiometricsValidationResult,
+    });
+    const presenter = GeneralSettingsPresenter({
+      application,
+      initialState: { settings: { isBiometricsEnabled: false, supportedBiometricType: 'Fingerprint' } },
+    });
+    await presenter.changeLoginMethod('isBiometricsEnabled');
+    const navigate = (all.navigator as { navigate: ReturnType<typeof vi.fn> }).navigate;
+    const confirm = (all.notificationService as { showSuccessMessage: ReturnType<typeof vi.fn> }).showSuccessMessage;
+    const switched = () => (store.getState() as { settings: { isBiometricsEnabled: boolean } }).settings;
+    const asked = () =>
+      navigate.mock.calls[0]?.[0]?.params as
+        { secure: boolean; onClickButton(value: string): Promise<void>; closeModal(): Promise<void> } | undefined;
+    return { changeLoginMethod, authorizeDevice, logout, confirm, switched, asked };
+  }
+
+  test('a change the failure policy refused is no success: the switch stays off and nobody is logged out', async () => {
+    const run = await switchBiometricLogin([undefined]);
+    expect(run.confirm).not.toHaveBeenCalled();
+    expect(run.logout.execute).not.toHaveBeenCalled();
+    expect(run.switched().isBiometricsEnabled).toBe(false);
+    expect(run.asked()).toBeUndefined();
+  });
+
+  test.each([
+    ['the password proven, the change is sent again and confirmed', true, 1, 2],
+    ['a refused password changes nothing', null, 0, 1],
+  ])('the bank asks for the password first: %s', async (_case, authorized, successes, changes) => {
+    const run = await switchBiometricLogin(['passwordRequired', 'changed'], authorized);
+    expect(run.confirm).not.toHaveBeenCalled();
+    expect(run.switched().isBiometricsEnabled).toBe(false);
+    const modal = run.asked()!;
+    expect(modal.secure).toBe(true);
+    await modal.onClickButton('Demo1234!');
+    await modal.closeModal();
+    expect(run.authorizeDevice.execute).toHaveBeenCalledWith('Demo1234!');
+    expect(run.changeLoginMethod.execute).toHaveBeenCalledTimes(changes);
+    expect(run.confirm).toHaveBeenCalledTimes(successes);
+    expect(run.logout.execute).toHaveBeenCalledTimes(successes);
+    expect(run.switched().isBiometricsEnabled).toBe(successes === 1);
+  });
+
+  test('the password modal closed without a password changes nothing', async () => {
+    const run = await switchBiometricLogin(['passwordRequired']);
+    await run.asked()!.closeModal();
+    expect(run.authorizeDevice.execute).not.toHaveBeenCalled();
+    expect(run.confirm).not.toHaveBeenCalled();
+    expect(run.logout.execute).not.toHaveBeenCalled();
+  });
+
   test('the spinners stop when the settings or the profile cannot be read', async () => {
     const { application, store, all } = fakeApplication();
     (all.userPreferencesService as { getUserProfile: unknown }).getUserProfile = vi.fn(async () => {

@@ -118,7 +118,9 @@ function presenter(context: PresenterContext<DashboardApplication>) {
   const stopAll = () => Object.values(DashboardLoaders).forEach((name) => loader.stop(name));
 
   const loadCanHideAccountBalance = async () => {
-    store.update({ balanceVisible: await preferences().isAccountBalanceVisible() });
+    const visible = await preferences().isAccountBalanceVisible();
+    // a logout clears the store while the accounts are still drawn: an answer after it recreates no topic
+    if (store.getState()?.canHideAccountBalance === true) store.update({ balanceVisible: visible });
   };
 
   return {
@@ -218,7 +220,10 @@ function presenter(context: PresenterContext<DashboardApplication>) {
 
     setupBalanceVisibilityTimer() {
       balanceVisibilityTimer.start(() => {
-        if (state().canHideAccountBalance) void loadCanHideAccountBalance();
+        // the logout clears the store before the accounts tab goes: the session's timer ends with its topic
+        const current = store.getState() as Partial<UserAccountsDashboardState> | undefined;
+        if (current?.canHideAccountBalance === true) void loadCanHideAccountBalance();
+        else balanceVisibilityTimer.clear();
       });
     },
 

@@ -163,6 +163,31 @@ describe('accounts dashboard: balance visibility', () => {
     expect(preferences.isAccountBalanceVisible.mock.calls.length).toBe(reads + 1);
   });
 
+  test('a tick after the logout cleared the store reads nothing, writes nothing and ends the timer', async () => {
+    vi.useFakeTimers();
+    const { application, output, state, preferences } = setup({}, true);
+    await vi.advanceTimersByTimeAsync(0);
+    output.setupBalanceVisibilityTimer();
+    const reads = preferences.isAccountBalanceVisible.mock.calls.length;
+    application.store.clear();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(state()?.balanceVisible).toBeUndefined();
+    expect(preferences.isAccountBalanceVisible.mock.calls.length).toBe(reads);
+    expect(balanceVisibilityTimer.isRunning).toBe(false);
+  });
+
+  test('an answer of the stored flag that comes after the logout recreates no topic', async () => {
+    const { application, output, state, preferences } = setup({}, true);
+    await settle();
+    const answer = deferred<boolean>();
+    preferences.isAccountBalanceVisible.mockImplementationOnce(() => answer.promise);
+    const load = output.loadCanHideAccountBalance();
+    application.store.clear();
+    answer.resolve(false);
+    await load;
+    expect(state()?.balanceVisible).toBeUndefined();
+  });
+
   test('the eye button writes the flag into the topic and into storage', async () => {
     const { output, state, preferences } = setup({}, true);
     output.setBalanceVisible(false);

@@ -75,6 +75,9 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
               value={String(inputValue)}
               onChangeText={setInputValue}
               keyboardType={props.isNumber ? 'numeric' : 'default'}
+              secureTextEntry={props.secure === true}
+              autoComplete={props.secure === true ? 'current-password' : undefined}
+              autoCapitalize={props.secure === true ? 'none' : undefined}
               autoFocus
               onFocus={selectingOnFocus()}
               onSubmitEditing={onConfirm}

@@ -10,6 +10,8 @@ export interface InputModalProps {
   placeholder?: string;
   value?: string | number;
   isNumber?: boolean;
+  /** The content is a secret (a password): drawn as dots, never offered for autofill as a new one. */
+  secure?: boolean;
   multiline?: boolean;
   maxLength?: number;
   requiredValue?: boolean;

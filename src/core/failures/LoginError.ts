@@ -7,6 +7,8 @@ export const EXPIRED_SESSION_CODE = '/Core/SessMgmt/err/expired';
 export const NO_SESSION_ERROR_CODE = '/Core/Main/err/NoSession';
 export const NON_EXISTING_SESSION_ERROR_CODE = '/Core/SessMgmt/err/NotExist';
 export const INVALID_SESSION_ERROR_CODE = '/Core/SessMgmt/err/notLongerValid';
+/** The bank switches the key login on only after a fresh proof of the password in the same session. */
+export const PASSWORD_REQUIRED_ERROR_CODE = '/Core/Auth/err/PasswordRequired';
 
 /** A refused login; the failure policy shows `loginStatusDetails` and ends it (unless the device is unauthorised). */
 export interface LoginError {

@@ -44,7 +44,8 @@ export function PopupNewsWidget({ news, onClose, onMore, translate }: PopupNewsW
               the theme's text colour, which read dark (light theme) or grey at 3.5:1 (dark theme) on it */}
           <HtmlView
             html={item.shortAbstract ?? ''}
-            style={{ flex: 0 }}
+            // as tall as its text: `flex: 0` gave the view a basis of 0 and it drew nothing in the card's column
+            style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
             textColor={LETTERS}
             testID="popup-news-abstract"
           />

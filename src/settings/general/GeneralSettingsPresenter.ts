@@ -19,6 +19,7 @@ import type { AccountsNames } from '../../accounts/names';
 import type { RequestsNames } from '../../requests/names';
 import type { AuthNames } from '../../auth/names';
 import type { CoreNames } from '../../core/di/coreNames';
+import type { LoginMethodChange } from '../../auth';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -94,6 +95,7 @@ const PROFILE_FIELDS = [
 ] as const;
 
 const BANKING_TOGGLE = 'isBiometricsEnabled';
+const PASSWORD_PROOF_MODAL = 'passwordProofModal';
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const { container } = application;
@@ -154,6 +156,35 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     publishSettings(settings);
   };
 
+  /**
+   * The bank switches the key login on only after a fresh proof of the password: the password is asked for, the
+   * device authorised with it, and the change sent again; a modal closed without it changes nothing.
+   */
+  const askPasswordProof = async (change: () => unknown, changed: () => Promise<void>) => {
+    let outcome: LoginMethodChange | undefined;
+    await navigator().modal(
+      kitRoutes.InputModal,
+      {
+        titleHeader: translate('settings.password_proof.title'),
+        label: translate('settings.password_proof.label'),
+        tooltip: translate('settings.password_proof.note'),
+        buttonLabel: translate('settings.password_proof.confirm'),
+        secure: true,
+        requiredValue: true,
+        value: '',
+        onClickButton: async (password: string | number) => {
+          const authorized = await run('authorizeDevice', String(password));
+          if (authorized === true) outcome = (await change()) as LoginMethodChange | undefined;
+        },
+        closeModal: async () => {
+          await navigator().dismissModal(PASSWORD_PROOF_MODAL);
+          if (outcome === 'changed') await changed();
+        },
+      },
+      { componentId: PASSWORD_PROOF_MODAL },
+    );
+  };
+
   const self = {
     ...state(),
     store,
@@ -200,18 +231,24 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         publishSettings(settings);
         return;
       }
-      if (settings[toggleName] === true) {
-        const plain = forBanking ? 'password' : 'pin';
-        await run('changeLoginMethod', plain, plain, service);
-        settings[toggleName] = false;
-      } else {
-        await run('changeLoginMethod', 'biometrics', settings.supportedBiometricType, service);
-        settings[toggleName] = true;
-      }
-      success('settings.messages.authentication_type_changed_successfully');
-      if (forBanking) await run('logout');
-      if (isMToken()) await run('exitMToken');
+      const switchingOn = settings[toggleName] !== true;
+      const plain = forBanking ? 'password' : 'pin';
+      const change = () =>
+        switchingOn
+          ? run('changeLoginMethod', 'biometrics', settings.supportedBiometricType, service)
+          : run('changeLoginMethod', plain, plain, service);
+      const changed = async () => {
+        settings[toggleName] = switchingOn;
+        success('settings.messages.authentication_type_changed_successfully');
+        if (forBanking) await run('logout');
+        if (isMToken()) await run('exitMToken');
+        publishSettings(settings);
+      };
+      const outcome = (await change()) as LoginMethodChange | undefined;
+      // the switch stays as it was: a refusal the failure policy has shown is no change
       publishSettings(settings);
+      if (outcome === 'changed') await changed();
+      else if (outcome === 'passwordRequired') await askPasswordProof(change, changed);
     },
     showChangeAuthorizationMethod(toggleName: string, _value?: boolean) {
       const withPin = (pin: string) => authorizeWithPin(toggleName, pin);

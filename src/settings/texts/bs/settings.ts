@@ -56,6 +56,12 @@ export const texts = {
     instructions: { title: 'Uputstva', label: 'Instrukcije za korištenje' },
     offices_and_atms: 'Poslovnice i bankomati',
     help: 'Pomoć',
+    password_proof: {
+      title: 'Potvrda lozinke',
+      label: 'Lozinka',
+      note: 'Banka uključuje biometrijsku prijavu tek kada ponovo potvrdite lozinku.',
+      confirm: 'Potvrdi',
+    },
     messages: {
       success: 'Uspješno',
       authentication_type_changed_successfully: 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.',

@@ -56,6 +56,12 @@ export const texts = {
     instructions: { title: 'Manual', label: 'Instructions for use' },
     offices_and_atms: 'Offices and ATMs',
     help: 'Help',
+    password_proof: {
+      title: 'Confirm your password',
+      label: 'Password',
+      note: 'The bank switches the biometric login on only once you confirm your password again.',
+      confirm: 'Confirm',
+    },
     messages: {
       success: 'Success',
       authentication_type_changed_successfully: 'Authentication method successfully changed. Please sign in again.',
