@@ -71,6 +71,11 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   // written as the app writes amounts, one blank before the currency
   await expect.poll(() => visible(page, 'atm-cardless-remaining').innerText()).toMatch(/\n\d{1,3}(\.\d{3})*,\d\d BAM$/);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
+  // the prefilled amount is replaced by what is typed, not added to
+  await expect.poll(() => field(page, 'Iznos').inputValue()).toBe('10,00');
+  await field(page, 'Iznos').click();
+  await page.keyboard.type('50');
+  await expect.poll(() => field(page, 'Iznos').inputValue()).toBe('50');
   await typeIn(field(page, 'Iznos'), '15');
   await seeText(page, 'Iznos mora biti djeljiv sa 10.');
   await typeIn(field(page, 'Iznos'), '5000');
