@@ -92,10 +92,17 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   expect(mark[0]).toBeLessThanOrEqual(mark[1]);
   await page.screenshot({ path: artefact('cardless-form-errors.png') });
   await typeIn(field(page, 'Iznos'), '30');
+  const remaining = async () => {
+    const text = (await visible(page, 'atm-cardless-remaining').innerText()).split('\n').pop()!;
+    return Number(text.replace(' BAM', '').replace(/\./g, '').replace(',', '.'));
+  };
+  const before = await remaining();
   await visible(page, 'atm-cardless-send').click();
   await seeText(page, /u iznosu od 30,00 BAM na broj \+38761000111/);
   await answerAlert(page, 'DA');
   await seeText(page, 'Kod je uspješno poslan!');
+  // the code holds its amount: the form's daily remainder follows
+  await expect.poll(remaining).toBe(before - 30);
 
   await page.getByLabel('Historija', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');
