@@ -118,7 +118,7 @@ function presenter(context: PresenterContext) {
         showSuccess(application, translate('atm_cardless.success'), translate('atm_cardless.success_code_sent'));
         // the code holds its amount on the account: the daily remainder shown is lower now
         const chosen = state().selectedAccount;
-        if ('currencyAccount' in chosen) await select(chosen);
+        if ('currencyAccount' in chosen) await select(chosen as AccountPresentationModel);
       } finally {
         loader.stop(AtmCardlessLoaders.SEND);
       }
