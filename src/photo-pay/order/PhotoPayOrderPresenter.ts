@@ -138,6 +138,18 @@ function presenter(context: PresenterContext) {
     return showConfirmationModal(true);
   };
 
+  /** The paying accounts as the bank has them now; a failed read keeps the ones shown. */
+  async function readAccountsAgain() {
+    try {
+      const accounts = await accountsNames(application.container)
+        .getAllowedCurrencyAccountList()
+        .execute('CREATE_ORDER', 'DOMESTIC');
+      output.loadAccounts(accounts as CurrencyAccount[] | undefined);
+    } catch {
+      // the balance shown stays until the next opening
+    }
+  }
+
   async function doSign(code: string) {
     let saved: unknown;
     try {
@@ -158,11 +170,7 @@ function presenter(context: PresenterContext) {
       EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
       await showConfirmationModal(true);
       // and so does the order under the result, which still showed the balance from before the payment
-      return Promise.resolve(
-        accountsNames(application.container).getAllowedCurrencyAccountList().execute('CREATE_ORDER', 'DOMESTIC'),
-      )
-        .then((accounts) => output.loadAccounts(accounts as CurrencyAccount[] | undefined))
-        .catch(() => undefined);
+      return readAccountsAgain();
     }
     // a refusal the failure policy has shown: the sheet offers another try instead of loading for ever
     return failedSigning({ message: translate('photopay.sign_failed') });
