@@ -226,7 +226,7 @@ describe('the photo-pay order', () => {
       getAllowedCurrencyAccountList,
     });
     presenter.loadAccounts(balances as never);
-    presenter.changeAccount(store.getState()!.photoPayAccounts[1] as never);
+    presenter.changeAccount((store.getState() as { photoPayAccounts: never[] }).photoPayAccounts[1]);
     balances = [account('A', 500), account('B', 87.5)];
     await presenter.savePhotoPayOrder();
     expect(documents()).toHaveLength(0);
