@@ -71,6 +71,11 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   // written as the app writes amounts, one blank before the currency
   await expect.poll(() => visible(page, 'atm-cardless-remaining').innerText()).toMatch(/\n\d{1,3}(\.\d{3})*,\d\d BAM$/);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
+  // the prefilled amount is replaced by what is typed, not added to
+  await expect.poll(() => field(page, 'Iznos').inputValue()).toBe('10,00');
+  await field(page, 'Iznos').click();
+  await page.keyboard.type('50');
+  await expect.poll(() => field(page, 'Iznos').inputValue()).toBe('50');
   await typeIn(field(page, 'Iznos'), '15');
   await seeText(page, 'Iznos mora biti djeljiv sa 10.');
   await typeIn(field(page, 'Iznos'), '5000');
@@ -87,10 +92,17 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   expect(mark[0]).toBeLessThanOrEqual(mark[1]);
   await page.screenshot({ path: artefact('cardless-form-errors.png') });
   await typeIn(field(page, 'Iznos'), '30');
+  const remaining = async () => {
+    const text = (await visible(page, 'atm-cardless-remaining').innerText()).split('\n').pop()!;
+    return Number(text.replace(' BAM', '').replace(/\./g, '').replace(',', '.'));
+  };
+  const before = await remaining();
   await visible(page, 'atm-cardless-send').click();
   await seeText(page, /u iznosu od 30,00 BAM na broj \+38761000111/);
   await answerAlert(page, 'DA');
   await seeText(page, 'Kod je uspješno poslan!');
+  // the code holds its amount: the form's daily remainder follows
+  await expect.poll(remaining).toBe(before - 30);
 
   await page.getByLabel('Historija', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');

@@ -102,6 +102,12 @@ test('a photographed form is processed, recognised, signed as an order and leave
   );
   for (let index = 1; index < boxes.length; index++)
     expect(boxes[index]!.y - (boxes[index - 1]!.y + boxes[index - 1]!.height)).toBeGreaterThanOrEqual(8);
+  const balance = async () => {
+    const text = await page.getByTestId('photopay-order').filter({ visible: true }).first().innerText();
+    const shown = text.match(/(\d{1,3}(?:\.\d{3})*,\d\d)\s*BAM/)![1];
+    return Number(shown.replace(/\./g, '').replace(',', '.'));
+  };
+  const before = await balance();
   await sign.click();
   await seeText(page, 'Pregled podataka o plaćanju');
   await confirmSigning(page);
@@ -112,6 +118,8 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await tapText(page, /Zatvori/);
   await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
   await expect.poll(() => sign.getAttribute('aria-disabled')).toBe('true');
+  // the paying account shows the balance the payment (and its fee) left
+  await expect.poll(balance).toBeLessThan(before - 1234.55);
   await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
   await seeText(page, 'Nemate dokumenata');
   expect(await page.getByText('Elektroprivreda BiH d.d.').filter({ visible: true }).count()).toBe(0);

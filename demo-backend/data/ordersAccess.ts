@@ -14,9 +14,9 @@ export const PIN_AMOUNT_THRESHOLD = BANK_PIN_THRESHOLD;
 /** The customer's currency accounts by id, over all of the customer's account owners. */
 export function customerAccounts(
   username: string,
-): Map<string, { currencyId: string; headerId: string; extId: string }> {
+): Map<string, { currencyId: string; headerId: string; extId: string; alias: string }> {
   const user = demoUsers.find((candidate) => candidate.username === username);
-  const accounts = new Map<string, { currencyId: string; headerId: string; extId: string }>();
+  const accounts = new Map<string, { currencyId: string; headerId: string; extId: string; alias: string }>();
   for (const owner of user?.accountOwners ?? [])
     for (const account of demoAccountsOf(owner.id))
       for (const currency of account.currencies)
@@ -24,6 +24,7 @@ export function customerAccounts(
           currencyId: currency.currencyId,
           headerId: account.id,
           extId: currency.extId,
+          alias: account.alias,
         });
   return accounts;
 }

@@ -33,6 +33,9 @@ import { simplePdf } from '../documents';
 import { countries } from './codebooks';
 import { grantsFor } from '../data/grants';
 
+/** The other side of an exchange's two movements, as the account's history names it. */
+const EXCHANGE_PARTY = 'Mjenjačnica';
+
 /** The customers whose orders, templates and standing orders a world starts with. */
 export const seededCustomers = (world: DemoContext['world']): string[] =>
   world === 'demo'
@@ -622,10 +625,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (refusal) throw new GateRefusal(400, refusal.code, refusal.message);
     }
   };
-  /** A movement booked by a signed order: a transfer's two sides are between the customer's own accounts. */
-  const movementOf = (charge: Charge, direction: 'C' | 'D', order: StoredOrder): SignedMovement => {
+  /**
+   * A movement booked by a signed order: a transfer's two sides are between the customer's own accounts, and
+   * each names the other side, the other account or, between two currencies, the bank's exchange.
+   */
+  const movementOf = (charge: Charge, direction: 'C' | 'D', order: StoredOrder, username: string): SignedMovement => {
     const detail = (id: string) => order.details.find((item) => item.attributeId === id)?.dataVchar ?? null;
     const transfer = order.type === 'TRANSFER';
+    const other = transfer ? (direction === 'D' ? detail('RACUN') : order.accountId) : detail('RACUN_PRIMAOCA');
+    const own = transfer ? customerAccounts(username) : undefined;
+    const [source, destination] = [own?.get(order.accountId), own?.get(detail('RACUN') ?? '')];
+    const exchange = !!source && !!destination && source.currencyId !== destination.currencyId;
     return {
       accountId: charge.accountId,
       amount: charge.amount,
@@ -633,8 +643,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       direction,
       description: order.description,
       ownTransfer: transfer,
-      partyName: transfer ? null : detail('NAZIV_PRIMAOCA'),
-      partyAccount: transfer ? (direction === 'D' ? detail('RACUN') : order.accountId) : detail('RACUN_PRIMAOCA'),
+      partyName: !transfer
+        ? detail('NAZIV_PRIMAOCA')
+        : exchange
+          ? EXCHANGE_PARTY
+          : (own?.get(other ?? '')?.alias ?? null),
+      partyAccount: other,
       reference: order.referenceId,
     };
   };
@@ -712,8 +726,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const [debits, credits] = [signedCharges(request) ?? [], creditedCharges(request) ?? []];
         const addOns = debits.length > 0 ? addOnsOf(request.session!.userName, order) : [];
         movements = [
-          ...debits.map((charge) => movementOf({ ...charge, amount: order.amount }, 'D', order)),
-          ...credits.map((charge) => movementOf(charge, 'C', order)),
+          ...debits.map((charge) => movementOf({ ...charge, amount: order.amount }, 'D', order, request.session!.userName)),
+          ...credits.map((charge) => movementOf(charge, 'C', order, request.session!.userName)),
           ...addOns.map((addOn, index): SignedMovement => ({
             accountId: order.accountId,
             amount: addOn.amount,

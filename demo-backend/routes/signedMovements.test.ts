@@ -18,7 +18,7 @@ const balanceOf = async (token: string, accountId: string) => {
   return accounts.flatMap((account) => account.currencies).find((currency) => currency.accountId === accountId)!
     .balance;
 };
-type Row = { amount: number; direction: string; description: string; typeId: string };
+type Row = { amount: number; direction: string; description: string; typeId: string; refAccountDesc: string | null };
 const rowsOf = async (token: string, accountId: string) =>
   (await app.call('GET', `transactions?accountId=${accountId}&pageSize=100`, token)).json().transactions as Row[];
 const thisMonth = () => {
@@ -102,11 +102,45 @@ describe('signing', () => {
     });
     const [eurRow] = await rowsOf(token, '1001000012');
     const [bamRow] = await rowsOf(token, '1001000011');
-    expect(eurRow).toMatchObject({ amount: 150, direction: 'D', typeId: 'OWN_TRANSFER' });
-    expect(bamRow).toMatchObject({ direction: 'C', typeId: 'OWN_TRANSFER' });
+    // each side names the exchange as its counterparty
+    expect(eurRow).toMatchObject({
+      amount: 150,
+      direction: 'D',
+      typeId: 'OWN_TRANSFER',
+      refAccountDesc: 'Mjenjačnica',
+    });
+    expect(bamRow).toMatchObject({ direction: 'C', typeId: 'OWN_TRANSFER', refAccountDesc: 'Mjenjačnica' });
     expect(await balanceOf(token, '1001000012')).toBeCloseTo(eurBefore - 150, 2);
     expect(await balanceOf(token, '1001000011')).toBeCloseTo(bamBefore + bamRow.amount, 2);
     expect(await spentThisMonth(token)).toBe(spent);
+  });
+
+  test('a transfer to another own account in its currency names that account on both sides', async () => {
+    const token = app.session('test.transfer');
+    const accounts = (await app.call('GET', 'accounts', token)).json().accounts as Array<{
+      alias: string;
+      currencies: Array<{ accountId: string; currencyId: string }>;
+    }>;
+    const bamOf = (account: (typeof accounts)[number]) => account.currencies.find((one) => one.currencyId === 'BAM');
+    const [from, to] = accounts.filter((account) => bamOf(account));
+    await signOrder(token, {
+      type: 'TRANSFER',
+      description: 'Na štednju',
+      amount: 20,
+      currencyId: 'BAM',
+      accountId: bamOf(from)!.accountId,
+      schedule: { type: 'IMMEDIATE' },
+      details: Object.entries({
+        FIKSNO: 'I',
+        ACCOUNT_VALUTA: 'BAM',
+        RACUN: bamOf(to)!.accountId,
+        RACUN_VALUTA: 'BAM',
+        IZNOS_KUPOVINE: '20',
+      }).map(([attributeId, dataVchar]) => ({ attributeId, dataVchar })),
+    });
+    const [debit] = await rowsOf(token, bamOf(from)!.accountId);
+    const [credit] = await rowsOf(token, bamOf(to)!.accountId);
+    expect([debit.refAccountDesc, credit.refAccountDesc]).toEqual([to.alias, from.alias]);
   });
 
   test('a photo payment debits the fee its preview shows with the amount and books both', async () => {

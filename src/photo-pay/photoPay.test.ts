@@ -205,15 +205,37 @@ describe('the photo-pay order', () => {
     expect(navigator.goBack).toHaveBeenCalledTimes(closed);
   });
 
-  test('after a successful signing the order leaves the list and cannot be signed again', async () => {
+  test('after a successful signing the order leaves the list, shows the balance left and cannot be signed again', async () => {
     const save = { execute: vi.fn(async () => true as const) };
     const authorizePayment = {
       execute: vi.fn(async ({ onSuccess }: { onSuccess(code: string): Promise<unknown> }) => onSuccess('CODE')),
     };
-    const { presenter, documents, store } = orderPresenter({ savePhotoPayOrder: save, authorizePayment });
+    const parentAccount = {
+      id: 'P',
+      annuitySchedules: [],
+      getAccountAlias: () => 'Tekući',
+      getCurrencyAccountsWithBalance: () => [],
+      hasCards: () => false,
+    };
+    const account = (accountId: string, balance: number) => ({ accountId, balance, currencyId: 'BAM', parentAccount });
+    let balances = [account('A', 500), account('B', 100)];
+    const getAllowedCurrencyAccountList = { execute: async () => balances };
+    const { presenter, documents, store } = orderPresenter({
+      savePhotoPayOrder: save,
+      authorizePayment,
+      getAllowedCurrencyAccountList,
+    });
+    presenter.loadAccounts(balances as never);
+    presenter.changeAccount((store.getState() as { photoPayAccounts: never[] }).photoPayAccounts[1]);
+    balances = [account('A', 500), account('B', 87.5)];
     await presenter.savePhotoPayOrder();
     expect(documents()).toHaveLength(0);
     expect(store.getState()).toMatchObject({ success: true, signed: true });
+    // the account paid from stays chosen, with what the payment left on it
+    const chosen = (
+      store.getState() as { selectedAccount: { accountId: string; currencyAccount: { balance: number } } }
+    ).selectedAccount;
+    expect([chosen.accountId, chosen.currencyAccount.balance]).toEqual(['B', 87.5]);
     await presenter.savePhotoPayOrder();
     expect(presenter.onPhotoPayActions()).toBeUndefined();
     expect(save.execute).toHaveBeenCalledTimes(1);

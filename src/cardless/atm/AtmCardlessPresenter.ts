@@ -114,8 +114,11 @@ function presenter(context: PresenterContext) {
           application,
           'generateAndSendTAC',
         ).execute(request())) as { id?: unknown } | undefined;
-        if (code?.id !== undefined && code.id !== null)
-          showSuccess(application, translate('atm_cardless.success'), translate('atm_cardless.success_code_sent'));
+        if (code?.id === undefined || code.id === null) return;
+        showSuccess(application, translate('atm_cardless.success'), translate('atm_cardless.success_code_sent'));
+        // the code holds its amount on the account: the daily remainder shown is lower now
+        const chosen = state().selectedAccount;
+        if ('currencyAccount' in chosen) await select(chosen as AccountPresentationModel);
       } finally {
         loader.stop(AtmCardlessLoaders.SEND);
       }

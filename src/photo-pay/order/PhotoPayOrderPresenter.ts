@@ -13,6 +13,7 @@ import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../../auth/names';
+import { accountsNames } from '../../accounts/names';
 import type { NameIn } from '../../core/di/useCaseNamed';
 import type { CoreNames } from '../../core/di/coreNames';
 import type { AuthNames } from '../../auth/names';
@@ -137,6 +138,18 @@ function presenter(context: PresenterContext) {
     return showConfirmationModal(true);
   };
 
+  /** The paying accounts as the bank has them now; a failed read keeps the ones shown. */
+  async function readAccountsAgain() {
+    try {
+      const accounts = await accountsNames(application.container)
+        .getAllowedCurrencyAccountList()
+        .execute('CREATE_ORDER', 'DOMESTIC');
+      output.loadAccounts(accounts as CurrencyAccount[] | undefined);
+    } catch {
+      // the balance shown stays until the next opening
+    }
+  }
+
   async function doSign(code: string) {
     let saved: unknown;
     try {
@@ -155,7 +168,9 @@ function presenter(context: PresenterContext) {
       store.update({ success: true, error: '', sign: false, actions: false, signed: true });
       // the money has left the account: the screens after this read the balance the bank has now
       EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
-      return showConfirmationModal(true);
+      await showConfirmationModal(true);
+      // and so does the order under the result, which still showed the balance from before the payment
+      return readAccountsAgain();
     }
     // a refusal the failure policy has shown: the sheet offers another try instead of loading for ever
     return failedSigning({ message: translate('photopay.sign_failed') });
@@ -166,10 +181,13 @@ function presenter(context: PresenterContext) {
     loadDocument(loaded: PhotoPayDocument, photoPayOrder: PhotoPayOrder) {
       store.update({ document: loaded, photoPayOrder });
     },
+    /** The paying accounts; the one chosen stays chosen, read anew. */
     loadAccounts(accounts: CurrencyAccount[] | undefined) {
       const photoPayAccounts = (accounts ?? []).map(AccountPresentationModel);
       store.update({ photoPayAccounts });
-      if (photoPayAccounts.length > 0) setAccount(photoPayAccounts[0]);
+      const chosen = state().selectedAccount?.accountId;
+      const kept = photoPayAccounts.find((account) => chosen !== undefined && account.accountId === chosen);
+      if (photoPayAccounts.length > 0) setAccount(kept ?? photoPayAccounts[0]);
       loader.stop(PhotoPayOrderLoaders.ORDER);
     },
     changeAccount: setAccount,

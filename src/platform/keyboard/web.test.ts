@@ -37,10 +37,17 @@ test('the change waits until after the click has reached the control pressed', (
   control.remove();
 });
 
+const keyDown = (key: string, held: KeyboardEventInit = {}) =>
+  new KeyboardEvent('keydown', { key, bubbles: true, ...held });
+
 test.each([
   ['nothing typed: the whole text is selected', [], [0, 4]],
-  ['a key pressed before the selection: the typing stays, nothing selected', ['keydown'], [4, 4]],
-  ['text put in before the selection: nothing selected', ['beforeinput'], [4, 4]],
+  // a busy phone runs the first keys before the turn: the first one selects, so it replaces the text
+  ['a digit typed before the selection: selected as it comes, so the digit replaces the text', [keyDown('5')], [0, 4]],
+  ['Backspace before the selection: it takes out the whole text', [keyDown('Backspace')], [0, 4]],
+  ['an arrow key before the selection: the caret stays where it was moved', [keyDown('ArrowLeft')], [4, 4]],
+  ['a shortcut before the selection: nothing selected', [keyDown('v', { ctrlKey: true })], [4, 4]],
+  ['text put in before the selection: nothing selected', [new Event('beforeinput', { bubbles: true })], [4, 4]],
 ])('a field taking the focus, %s', async (_name, typing, selection) => {
   vi.useFakeTimers();
   const field = document.createElement('input');
@@ -49,7 +56,7 @@ test.each([
   field.focus();
   field.setSelectionRange(4, 4);
   keyboard.selectOnFocus(field);
-  for (const name of typing) field.dispatchEvent(new Event(name, { bubbles: true }));
+  for (const event of typing) field.dispatchEvent(event);
   await vi.advanceTimersByTimeAsync(0);
   expect([field.selectionStart, field.selectionEnd]).toEqual(selection);
   field.remove();

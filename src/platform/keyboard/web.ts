@@ -41,6 +41,13 @@ if (typeof document !== 'undefined') {
   for (const name of ['pointercancel', 'touchcancel']) document.addEventListener(name, pressEnded, true);
 }
 
+/** Whether a key puts text in or takes it out, rather than moving, choosing or a shortcut. */
+const writes = (event: KeyboardEvent) =>
+  !event.ctrlKey &&
+  !event.metaKey &&
+  !event.altKey &&
+  (event.key.length === 1 || event.key === 'Backspace' || event.key === 'Delete');
+
 export const keyboard = {
   dismissFor(press?: PressTarget) {
     if (isTextEntry(pressStart) || isTextEntry(press?.target) || isTextEntry(press?.nativeEvent?.target)) return false;
@@ -54,9 +61,13 @@ export const keyboard = {
   selectOnFocus(field: unknown) {
     if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
     // the press that gave the focus places the caret as it ends, so the selection waits a turn; the browser runs
-    // keys before that turn, and selecting then would throw away what they typed
+    // keys before that turn (a busy phone runs them before any timer), and selecting after them would throw away
+    // what they typed: the first key that writes selects the text as it comes, and so replaces it
     let typed = false;
-    const keyPressed = () => void (typed = true);
+    const keyPressed = (event: Event) => {
+      if (!typed && event instanceof KeyboardEvent && writes(event)) field.select();
+      typed = true;
+    };
     field.addEventListener('keydown', keyPressed);
     field.addEventListener('beforeinput', keyPressed);
     setTimeout(() => {
