@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
+import { KEY_LOGIN_ENDED_CODE } from './auth';
 import { bankClient, credentials } from '../testing/bankClient';
 import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
 
@@ -64,6 +65,54 @@ describe('the key login', () => {
     later(6 * 60 * 1000);
     expect((await method(old)).statusCode).toBe(403);
     expect((await bank.form('PUT', 'auth/method', old, { loginMethod: 'EXT_AUTH_CHRESP' })).statusCode).toBe(200);
+  });
+});
+
+describe('a password change', () => {
+  test('ends the key login of every device and the widget keys; the password logs in and may switch it on again', async () => {
+    const client = bankClient(bank.app());
+    const user = 'test.password';
+    const [keyA, keyB] = [
+      await client.activate(user, PASSWORD, 'dev-a'),
+      await client.activate(user, PASSWORD, 'dev-b'),
+    ];
+    const sessionA = await client.session(user, PASSWORD, 'dev-a', keyA);
+    const method = (token: string, loginMethod = 'EXT_AUTH_CHRESP_SEC_KEY') =>
+      bank.form('PUT', 'auth/method', token, { loginMethod });
+    expect((await method(sessionA)).statusCode).toBe(200);
+    const widget = await bank.form('POST', 'widget/device', sessionA, {
+      deviceDescription: 'Android v14 - 1.0.0',
+      operatingSystem: 'Android v14, SDK 34',
+    });
+    const widgetKey = widget.json().secKey as string;
+    const widgetData = () => {
+      const { nonce, digest } = credentials(user, widgetKey);
+      return bank.inject({
+        url: `/api/widget/data?username=${user}&deviceId=dev-a&nonce=${nonce}&digest=${digest}&accountData=true`,
+      });
+    };
+    expect((await widgetData()).statusCode).toBe(200);
+    expect(await client.login(user, keyA, 'dev-a')).toMatchObject({ valid: true });
+
+    const sessionB = await client.session(user, PASSWORD, 'dev-b', keyB);
+    const changed = await bank.form('PUT', 'auth/password', sessionB, {
+      oldPassword: PASSWORD,
+      newPassword: 'Novi2024pass',
+      authCode: challengeResponse(keyB, 'dev-b', await client.challenge(sessionB)),
+    });
+    expect(changed.statusCode).toBe(200);
+    // the device key is refused as such, in the request's language, and counts no wrong password
+    for (let i = 0; i < 6; i++)
+      expect(await client.login(user, keyA, 'dev-a')).toMatchObject({
+        valid: false,
+        loginStatusCode: KEY_LOGIN_ENDED_CODE,
+        loginStatusDetails: expect.stringMatching(/^Logging in without the password was switched off/),
+      });
+    expect((await widgetData()).statusCode).toBe(401);
+    // the new password logs in on that device, and switches the key login on again there
+    const again = await client.session(user, 'Novi2024pass', 'dev-a', keyA);
+    expect((await method(again)).statusCode).toBe(200);
+    expect(await client.login(user, keyA, 'dev-a')).toMatchObject({ valid: true });
   });
 });
 
