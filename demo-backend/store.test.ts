@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, test, vi } from 'vitest';
 import { keepStoredAccounts, storedAccountsOf } from './data/accounts';
-import { underRules, UndeclaredWriteError } from './declaredRules';
+import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
 import { FILES_FOLDER, newestQuery, OWNER_LIST_QUERY, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
@@ -222,8 +222,8 @@ describe('stored files', () => {
 });
 
 describe('what a request writes', () => {
-  const under = (rules: { moves?: boolean; secret?: boolean }, work: () => void) =>
-    underRules({ route: 'POST /api/probe', moves: false, secret: false, ...rules }, work);
+  const under = (rules: Partial<Omit<DeclaredRules, 'route'>>, work: () => void) =>
+    underRules({ route: 'POST /api/probe', moves: false, secret: false, counts: [], ...rules }, work);
 
   test('money and secrets are written only under a route that declared them; the bank’s own work writes freely', async () => {
     const store = await openStore();
@@ -240,6 +240,35 @@ describe('what a request writes', () => {
     under({}, () => store.collection('settings').put('a', { theme: 'light' }));
     orders.put('2', { amount: 2 });
     expect(orders.count()).toBe(2);
+  });
+
+  // what holds money, a secret or a login factor's attempts, named here apart from the store's own lists
+  test.each([
+    ['moves', ['orders', 'fastPayments', 'standingOrders', 'cashCodes', 'topUps', 'cardAuthorizations']],
+    ['moves', ['donationSubscriptions', 'signedDebits', 'signedToday', 'signedMovements']],
+    ['moves', ['cardSettings', 'invoiceSubscriptions']],
+    ['secret', ['users', 'devices', 'activations', 'mtokens', 'mtokenKeys', 'cardPins', 'cardPinDelivery']],
+    ['secret', ['widgetDevices', 'contactEmails', 'cardWalletTokens']],
+    ['password', ['attempts.password', 'attempts.password.rows', 'loginNonces']],
+    ['password', ['attempts.password.unknown', 'attempts.password.unknown.rows']],
+    ['pin', ['attempts.pin', 'pinUses']],
+  ] as const)('a route that did not declare %s writes none of %j', async (rule, collections) => {
+    const store = await openStore();
+    const declared = rule === 'moves' || rule === 'secret' ? { [rule]: true } : { counts: [rule] };
+    const others = {
+      moves: rule !== 'moves',
+      secret: rule !== 'secret',
+      counts: ['password', 'pin'].filter((factor) => factor !== rule),
+    };
+    for (const name of collections) {
+      const records = store.collection(name);
+      expect(() => under(others as Partial<DeclaredRules>, () => records.put('k', { probe: true }))).toThrow(
+        UndeclaredWriteError,
+      );
+      expect(() => under(others as Partial<DeclaredRules>, () => records.remove('k'))).toThrow(UndeclaredWriteError);
+      under(declared, () => records.put('k', { probe: true }));
+      expect(records.get('k')).toEqual({ probe: true });
+    }
   });
 
   test('an account’s alias changes under any route, its instalments only under one that moves money', async () => {

@@ -38,7 +38,7 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { requireDeclared } from './declaredRules';
+import { requireDeclared, type CountedFactor } from './declaredRules';
 
 export interface Collection<T> {
   get(key: string): T | undefined;
@@ -214,6 +214,10 @@ export function newestQuery(collection: string, path: string): { index: string; 
  */
 export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
   'orders',
+  // what a card may spend (its limits, where and how it is used), and the standing permission an e-bill
+  // registration with automatic payment gives to debit
+  'cardSettings',
+  'invoiceSubscriptions',
   'fastPayments',
   'standingOrders',
   'cashCodes',
@@ -233,18 +237,40 @@ export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
 export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
   'users',
   'devices',
+  // the SMS key a new device is activated with, while it waits
+  'activations',
   'mtokens',
   'mtokenKeys',
   'cardPins',
   'cardPinDelivery',
   'widgetDevices',
   'contactEmails',
+  // a card's wallet tokens pay with the card
+  'cardWalletTokens',
+]);
+
+/**
+ * The collections that keep a login factor's attempts: the password's counters and blocks and the login codes it
+ * was proven with, the PIN's counters and blocks and its last right use (which ends a new device's right to set
+ * one). A request writes them only under a route that declared it checks that factor (`counts`), or lifts its block;
+ * the gate's own signing check counts the PIN.
+ */
+export const COUNTER_COLLECTIONS: ReadonlyMap<string, CountedFactor> = new Map([
+  ['attempts.password', 'password'],
+  ['attempts.password.rows', 'password'],
+  ['attempts.password.unknown', 'password'],
+  ['attempts.password.unknown.rows', 'password'],
+  ['loginNonces', 'password'],
+  ['attempts.pin', 'pin'],
+  ['pinUses', 'pin'],
 ]);
 
 /** Refuses a request's write its route did not declare; work outside a request writes freely. */
 function guardedWrite(name: string): void {
   if (MONEY_COLLECTIONS.has(name)) requireDeclared(name, 'moves');
   if (SECRET_COLLECTIONS.has(name)) requireDeclared(name, 'secret');
+  const factor = COUNTER_COLLECTIONS.get(name);
+  if (factor) requireDeclared(name, factor);
 }
 
 export async function openStore(options: StoreOptions = {}): Promise<Store> {

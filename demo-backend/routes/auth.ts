@@ -423,7 +423,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     device: optional(deviceField),
     reauthorizeDevice: optional(field.text(8)),
   };
-  app.post('/auth/login', route(ACCESS, { body: loginBody }), async (request) => {
+  app.post('/auth/login', route({ ...ACCESS, counts: ['password'] }, { body: loginBody }), async (request) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const username = text(form.username);
@@ -499,47 +499,61 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     () => context.settings.activationKeysPerAddress,
   );
   const activationKeyBody = { ...credentialFields, deviceId: optional(deviceField) };
-  app.post('/auth/activation-key', route(ACCESS, { body: activationKeyBody }), async (request, reply) => {
-    const form = formOf(request);
-    const language = languageOf(request, form);
-    // each request is a password try and may send an SMS: one address sends a few in a while
-    if (!activationKeyAllowed(request.ip))
-      return fail(reply, 429, TOO_MANY_ACTIVATION_REQUESTS_CODE, message('tooManyActivationRequests', language));
-    const checked = checkCredentials(state, request, text(form.deviceId));
-    if (isRefusal(checked)) {
-      const { code, text: details } = refusalOf(checked, language);
-      return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
-    }
-    const profile = profileByName(checked.username)!;
-    const deviceId = text(form.deviceId);
-    if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
-    if (!smsAllowed(state, profile.username, context.settings.activationSmsPerHour))
-      return fail(reply, 429, TOO_MANY_ACTIVATION_KEYS_CODE, message('tooManyActivationKeys', language));
-    const key = String(randomInt(10_000_000, 100_000_000));
-    const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
-    // a new key replaces the pending one, and its count of wrong tries starts again
-    state.activations.put(
-      deviceKey(profile.username, deviceId),
-      { keyHash: sha256(key), validUntil, failures: 0 },
-      profile.username,
-    );
-    const sms =
-      language === 'EN'
-        ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
-        : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
-    context.outbox.push({
-      channel: 'sms',
-      to: profile.mobile,
-      username: profile.username,
-      deviceId,
-      text: sms,
-      at: new Date().toISOString(),
-    });
-    // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
-    request.log.info({ to: profile.mobile }, 'SMS sent');
-    if (!context.options.testMode) console.log(`[SMS to ${profile.username} ${profile.mobile}] ${sms}`);
-    return { validUntil: new Date(validUntil).toISOString() };
-  });
+  app.post(
+    '/auth/activation-key',
+    route(
+      {
+        ...ACCESS,
+        counts: ['password'],
+        // the key waiting for the device is a login factor
+        secret: true,
+        unsigned: "the password proves the customer, and the key goes to the customer's own phone",
+        writes: () => ['activations'],
+      },
+      { body: activationKeyBody },
+    ),
+    async (request, reply) => {
+      const form = formOf(request);
+      const language = languageOf(request, form);
+      // each request is a password try and may send an SMS: one address sends a few in a while
+      if (!activationKeyAllowed(request.ip))
+        return fail(reply, 429, TOO_MANY_ACTIVATION_REQUESTS_CODE, message('tooManyActivationRequests', language));
+      const checked = checkCredentials(state, request, text(form.deviceId));
+      if (isRefusal(checked)) {
+        const { code, text: details } = refusalOf(checked, language);
+        return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
+      }
+      const profile = profileByName(checked.username)!;
+      const deviceId = text(form.deviceId);
+      if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
+      if (!smsAllowed(state, profile.username, context.settings.activationSmsPerHour))
+        return fail(reply, 429, TOO_MANY_ACTIVATION_KEYS_CODE, message('tooManyActivationKeys', language));
+      const key = String(randomInt(10_000_000, 100_000_000));
+      const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
+      // a new key replaces the pending one, and its count of wrong tries starts again
+      state.activations.put(
+        deviceKey(profile.username, deviceId),
+        { keyHash: sha256(key), validUntil, failures: 0 },
+        profile.username,
+      );
+      const sms =
+        language === 'EN'
+          ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
+          : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
+      context.outbox.push({
+        channel: 'sms',
+        to: profile.mobile,
+        username: profile.username,
+        deviceId,
+        text: sms,
+        at: new Date().toISOString(),
+      });
+      // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
+      request.log.info({ to: profile.mobile }, 'SMS sent');
+      if (!context.options.testMode) console.log(`[SMS to ${profile.username} ${profile.mobile}] ${sms}`);
+      return { validUntil: new Date(validUntil).toISOString() };
+    },
+  );
 
   const devicesBody = { ...credentialFields, device: optional(deviceField), activationKey: optional(field.text(32)) };
   app.post(
@@ -549,6 +563,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         ...ACCESS,
         secret: true,
         unsigned: "the password and the activation key sent to the customer's phone prove the customer",
+        // a device activated anew lifts a PIN block that holds until lifted
+        counts: ['password', 'pin'],
       },
       { body: devicesBody },
     ),
@@ -634,6 +650,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         data: 'access',
         secret: true,
         unsigned: 'the password, checked under its attempt limit, proves the customer',
+        counts: ['password'],
       },
       { body: authorizationBody },
     ),
@@ -737,12 +754,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const setPinHash = (username: string, pinHash: string) =>
     state.users.put(username, { ...state.users.get(username)!, pinHash });
 
-  app.post('/auth/pin/check', route(CUSTOMER, { body: { pin: optional(pinField) } }), async (request, reply) => {
-    const session = request.session!;
-    const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
-    if (refusal) return fail(reply, 400, refusal.code, refusal.text);
-    return { valid: true };
-  });
+  app.post(
+    '/auth/pin/check',
+    route({ ...CUSTOMER, counts: ['pin'] }, { body: { pin: optional(pinField) } }),
+    async (request, reply) => {
+      const session = request.session!;
+      const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
+      if (refusal) return fail(reply, 400, refusal.code, refusal.text);
+      return { valid: true };
+    },
+  );
 
   /** A device activated anew registers a PIN over the customer's for a short while, and before the PIN is used. */
   const mayRegisterPin = (username: string, device: Device | undefined, now = Date.now()) =>
@@ -798,6 +819,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       {
         ...CUSTOMER,
         secret: true,
+        counts: ['pin'],
         // the old PIN's own check below counts toward the block
         signs: {
           code: (request) => formOf(request).authCode,
@@ -835,6 +857,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       {
         ...CUSTOMER,
         secret: true,
+        counts: ['password'],
         // signed with the customer's current PIN (or without one); a change without a code is refused below
         signs: {
           code: (request) => formOf(request).authCode,
@@ -912,7 +935,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         : reply.code(404).send({ code: 'NOT_FOUND', message: 'No SMS' });
     });
     // the bank's support lifting a block
-    app.post('/test/unblock', route(TEST), async (request) => {
+    app.post('/test/unblock', route({ ...TEST, counts: ['password', 'pin'] }), async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
       passwordGuard(state.store).lift(username ?? '');
       attemptGuard(state.store, 'pin').lift(username ?? '');

@@ -169,6 +169,22 @@ describe('signing', () => {
     }
   });
 
+  test('a stale code is answered as stale once: sent again it is a wrong code', async () => {
+    const token = bank.session('test.signing');
+    const { challenge: first } = (await bank.call('GET', 'auth/challenge', token)).json();
+    await bank.call('GET', 'auth/challenge', token);
+    const saved = (await bank.call('POST', 'orders?sign=false', token, order(150))).json();
+    const sign = () =>
+      bank.call(
+        'PUT',
+        `orders/${saved.id}?authCode=${challengeResponse(TEST_KEY, TEST_DEVICE, first, '1357')}&sign=true`,
+        token,
+        order(150),
+      );
+    expect((await sign()).json().code).toBe('CHALLENGE_STALE');
+    expect((await sign()).json().code).toBe('InvalidChallengeResponse');
+  });
+
   test.each([
     ['the receiver’s name', { NAZIV_PRIMAOCA: 'Attacker d.o.o.' }, {}],
     ['the reference number', { POZIV_NA_BROJ: '7654321' }, {}],

@@ -126,7 +126,11 @@ const ORDER_DRAFT: RoutePolicy = {
   ...CUSTOMER,
   moves: () => undefined,
   unsigned: 'an order moves money only at its signature (the order signed must be the order kept)',
+  // the order itself, none of what a signature books
+  writes: () => [ORDERS],
 };
+
+const ORDERS = 'orders';
 
 /** The order of the customer's order lists: newest first, by the day an order was created (then its id). */
 const ORDERS_BY_DATE = '$.order.dateCreated';
@@ -190,7 +194,7 @@ type OrderBody = Pick<StoredOrder, 'type' | 'description' | 'currencyId' | 'acco
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
-  const orders = store.collection<OwnedOrder>('orders');
+  const orders = store.collection<OwnedOrder>(ORDERS);
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
@@ -667,6 +671,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           refuses: scheduledRefusal,
           moves: signedCharges,
           credits: creditedCharges,
+          // a save changes the order only; a signature books what it moves too
+          writes: (request) => (signsNow(request) ? undefined : [ORDERS]),
         },
         {
           params: ORDER_ID,
