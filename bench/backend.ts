@@ -29,6 +29,7 @@ const DEVICES = Array.from({ length: CONCURRENT }, (_, index) => `bench-device-$
 const SETTINGS = {
   activationSmsPerHour: Number.MAX_SAFE_INTEGER,
   passwordLoginsPerAddress: Number.MAX_SAFE_INTEGER,
+  activationKeysPerAddress: Number.MAX_SAFE_INTEGER,
   sessionsPerCustomer: Number.MAX_SAFE_INTEGER,
 };
 // five attachments of just under 2 MiB fill an order's body

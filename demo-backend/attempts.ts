@@ -18,6 +18,9 @@ export function storedPinHash(store: Store, username: string): string | undefine
   return store.collection<{ pinHash?: string }>(CREDENTIALS_COLLECTION).get(username)?.pinHash;
 }
 
+/** The nonces of the logins that proved the credentials, each refused again for its lifetime. */
+export const LOGIN_NONCES_COLLECTION = 'loginNonces';
+
 export const ATTEMPT_LIMIT = 5;
 /** The error code of a check refused while the PIN is blocked: the login's PIN check and a signature alike. */
 export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';

@@ -21,7 +21,13 @@ import type {
 import { countervalueConversion } from '../src/core/signing/paymentPinRule';
 import { convert, DOMESTIC_CURRENCY } from './data/exchangeRates';
 import { signingCodeRefusal } from './data/ordersAccess';
-import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
+import {
+  declaredRules,
+  underRules,
+  UndeclaredWriteError,
+  type CountedFactor,
+  type DeclaredRules,
+} from './declaredRules';
 import { repeatedSubmissions, submissionKey } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
@@ -98,6 +104,17 @@ export interface RoutePolicy {
   credits?(request: FastifyRequest, context: DemoContext): Charge[] | undefined;
   /** A second identical submission (same route, customer and body, the code aside) is answered as the first. */
   repeat?: boolean;
+  /**
+   * The login factors the route checks itself (or whose block it lifts), under their attempt limits: the store lets
+   * it keep their attempt counters. The gate's signing check counts the PIN of a route that `signs`.
+   */
+  counts?: readonly CountedFactor[];
+  /**
+   * What each kind of request the route takes writes, where its kinds differ (an e-form's type, an order saved or
+   * signed): the guarded collections, of those the route's `moves` and `secret` cover, that this request may write;
+   * nothing (undefined) grants the whole declaration. A kind that writes no money or secret names none ([]).
+   */
+  writes?(request: FastifyRequest): readonly string[] | undefined;
 }
 
 /** The bank's public data: no session. */
@@ -127,12 +144,20 @@ export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShort
 /** The writes a world's store refused to a route that had not declared them, as "METHOD /path: what"; the walk reads them. */
 export const undeclaredWrites = new WeakMap<DemoContext, string[]>();
 
-/** The declaration's rules the store holds: money only under `moves`, a secret only declared and signed or reasoned. */
-export const rulesOf = (route: string, policy: RoutePolicy): DeclaredRules => ({
-  route,
-  moves: policy.moves !== undefined,
-  secret: Boolean(policy.secret && (policy.signs || policy.unsigned)),
-});
+/**
+ * The declaration's rules the store holds for a request: money only under `moves`, a secret only declared and signed
+ * or reasoned, a factor's attempts only where the route checks it, and of those only what the request's kind writes.
+ */
+export const rulesOf = (route: string, policy: RoutePolicy, request?: FastifyRequest): DeclaredRules => {
+  const writes = request && policy.writes?.(request);
+  return {
+    route,
+    moves: policy.moves !== undefined,
+    secret: Boolean(policy.secret && (policy.signs || policy.unsigned)),
+    counts: policy.counts ?? [],
+    ...(writes ? { writes } : {}),
+  };
+};
 
 /** The declarations the gate has seen in a world, by "METHOD /path"; the route walk reads them. */
 export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
@@ -189,12 +214,12 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       };
       options.preValidation = [sessionCheck, ...asList(options.preValidation)];
     }
-    const rules = rulesOf(`${methods.join(',')} ${options.url}`, policy);
+    const name = `${methods.join(',')} ${options.url}`;
     const handler = options.handler;
     const checks = Boolean(policy.signs || policy.moves || policy.refuses || policy.repeat);
-    // the whole of the request's work, the gate's own included, runs under the route's rules
+    // the whole of the request's work, the gate's own included, runs under the rules of the route and the request
     options.handler = function underDeclaredRules(request, reply) {
-      return underRules(rules, async () => {
+      return underRules(rulesOf(name, policy, request), async () => {
         try {
           return await (checks ? gated : handler).call(this, request, reply);
         } catch (error) {
@@ -231,7 +256,11 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       if (signs && !earlier?.sameCode) {
         let refusal: { code: string; message: string } | undefined;
         try {
-          refusal = signatureRefusal(context, request, signs, charges);
+          // the signing check keeps the PIN's attempts, whatever the route declares
+          const rules = declaredRules()!;
+          refusal = underRules({ ...rules, counts: [...rules.counts, 'pin'] }, () =>
+            signatureRefusal(context, request, signs, charges),
+          );
         } catch (error) {
           if (error instanceof GateRefusal) return send(request, reply, error);
           throw error;

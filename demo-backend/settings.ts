@@ -8,6 +8,11 @@ export interface BackendSettings {
   demoLoginsPerAddress: number;
   /** Password logins from one client address within ten minutes, at the most (`DEMO_PASSWORD_LOGINS_PER_ADDRESS`). */
   passwordLoginsPerAddress: number;
+  /**
+   * Activation-key requests from one client address within ten minutes, at the most
+   * (`DEMO_ACTIVATION_KEYS_PER_ADDRESS`).
+   */
+  activationKeysPerAddress: number;
   /** Live sessions one customer holds at the most, over all devices (`DEMO_SESSIONS_PER_CUSTOMER`). */
   sessionsPerCustomer: number;
 }
@@ -17,6 +22,7 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   activationSmsPerHour: 5,
   demoLoginsPerAddress: 30,
   passwordLoginsPerAddress: 200,
+  activationKeysPerAddress: 30,
   sessionsPerCustomer: 100,
 };
 
@@ -34,6 +40,7 @@ export function backendSettings(
   const sms = positive(env.DEMO_ACTIVATION_SMS_PER_HOUR);
   const demoLogins = positive(env.DEMO_LOGINS_PER_ADDRESS);
   const passwordLogins = positive(env.DEMO_PASSWORD_LOGINS_PER_ADDRESS);
+  const activationKeys = positive(env.DEMO_ACTIVATION_KEYS_PER_ADDRESS);
   const sessions = positive(env.DEMO_SESSIONS_PER_CUSTOMER);
   return {
     ...DEFAULT_SETTINGS,
@@ -41,6 +48,7 @@ export function backendSettings(
     ...(sms !== undefined ? { activationSmsPerHour: Math.floor(sms) } : {}),
     ...(demoLogins !== undefined ? { demoLoginsPerAddress: Math.floor(demoLogins) } : {}),
     ...(passwordLogins !== undefined ? { passwordLoginsPerAddress: Math.floor(passwordLogins) } : {}),
+    ...(activationKeys !== undefined ? { activationKeysPerAddress: Math.floor(activationKeys) } : {}),
     ...(sessions !== undefined ? { sessionsPerCustomer: Math.floor(sessions) } : {}),
     ...overrides,
   };

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, test, vi } from 'vitest';
 import { keepStoredAccounts, storedAccountsOf } from './data/accounts';
-import { underRules, UndeclaredWriteError } from './declaredRules';
-import { FILES_FOLDER, OWNER_LIST_QUERY, openStore, prepareDataFolder, resetDataFolder } from './store';
+import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
+import { FILES_FOLDER, newestQuery, OWNER_LIST_QUERY, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
 
@@ -28,6 +28,54 @@ describe('store', () => {
     expect(plan).toEqual([
       expect.stringMatching(/USING (COVERING )?INDEX records_owner_key \(collection=\? AND owner=\?\)/),
     ]);
+  });
+
+  test('a page of an owner’s newest records is read on an index of its own, and is the page of the sorted list', async () => {
+    const file = prepareDataFolder(freshFolder());
+    const store = await openStore({ file });
+    type Entry = { order: { id: number; dateCreated: string; amount: number } };
+    const orders = store.collection<Entry>('orders');
+    const key = (id: number) => String(id).padStart(12, '0');
+    // dates out of the ids' order, several on one day
+    const made = Array.from({ length: 4_058 }, (_, n) => ({
+      order: {
+        id: 100_000 + n,
+        dateCreated: new Date(Date.UTC(2025, 0, 1 + ((n * 7919) % 500))).toISOString(),
+        amount: n % 97,
+      },
+    }));
+    store.transaction(() => {
+      for (const entry of made) orders.put(key(entry.order.id), entry, 'customer.a');
+      for (let n = 0; n < 500; n++)
+        orders.put(key(900_000 + n), { order: { ...made[n].order, id: 900_000 + n } }, 'customer.b');
+    });
+    const sorted = [...made].sort(
+      (a, b) => b.order.dateCreated.localeCompare(a.order.dateCreated) || b.order.id - a.order.id,
+    );
+    const where = (entry: Entry) => entry.order.amount > 90;
+    for (const [offset, limit] of [
+      [0, 15],
+      [15, 15],
+      [4_050, 15],
+      [300, 100],
+    ]) {
+      expect(orders.newestPage('customer.a', '$.order.dateCreated', { offset, limit })).toEqual(
+        sorted.slice(offset, offset + limit),
+      );
+      expect(orders.newestPage('customer.a', '$.order.dateCreated', { offset, limit, where })).toEqual(
+        sorted.filter(where).slice(offset, offset + limit),
+      );
+    }
+    store.close();
+    const db = new Database(file, { readonly: true });
+    const { index, query } = newestQuery('orders', '$.order.dateCreated');
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN ${query} LIMIT 15 OFFSET 0`)
+      .all('customer.a')
+      .map((step) => (step as { detail: string }).detail);
+    db.close();
+    // no sort of the owner's rows: the index gives them in order
+    expect(plan).toEqual([expect.stringContaining(`USING INDEX ${index} (owner=?)`)]);
   });
 
   test('records, owners and counters survive a reopen of the file', async () => {
@@ -174,8 +222,8 @@ describe('stored files', () => {
 });
 
 describe('what a request writes', () => {
-  const under = (rules: { moves?: boolean; secret?: boolean }, work: () => void) =>
-    underRules({ route: 'POST /api/probe', moves: false, secret: false, ...rules }, work);
+  const under = (rules: Partial<Omit<DeclaredRules, 'route'>>, work: () => void) =>
+    underRules({ route: 'POST /api/probe', moves: false, secret: false, counts: [], ...rules }, work);
 
   test('money and secrets are written only under a route that declared them; the bank’s own work writes freely', async () => {
     const store = await openStore();
@@ -192,6 +240,35 @@ describe('what a request writes', () => {
     under({}, () => store.collection('settings').put('a', { theme: 'light' }));
     orders.put('2', { amount: 2 });
     expect(orders.count()).toBe(2);
+  });
+
+  // what holds money, a secret or a login factor's attempts, named here apart from the store's own lists
+  test.each([
+    ['moves', ['orders', 'fastPayments', 'standingOrders', 'cashCodes', 'topUps', 'cardAuthorizations']],
+    ['moves', ['donationSubscriptions', 'signedDebits', 'signedToday', 'signedMovements']],
+    ['moves', ['cardSettings', 'invoiceSubscriptions']],
+    ['secret', ['users', 'devices', 'activations', 'mtokens', 'mtokenKeys', 'cardPins', 'cardPinDelivery']],
+    ['secret', ['widgetDevices', 'contactEmails', 'cardWalletTokens']],
+    ['password', ['attempts.password', 'attempts.password.rows', 'loginNonces']],
+    ['password', ['attempts.password.unknown', 'attempts.password.unknown.rows']],
+    ['pin', ['attempts.pin', 'pinUses']],
+  ] as const)('a route that did not declare %s writes none of %j', async (rule, collections) => {
+    const store = await openStore();
+    const declared = rule === 'moves' || rule === 'secret' ? { [rule]: true } : { counts: [rule] };
+    const others = {
+      moves: rule !== 'moves',
+      secret: rule !== 'secret',
+      counts: ['password', 'pin'].filter((factor) => factor !== rule),
+    };
+    for (const name of collections) {
+      const records = store.collection(name);
+      expect(() => under(others as Partial<DeclaredRules>, () => records.put('k', { probe: true }))).toThrow(
+        UndeclaredWriteError,
+      );
+      expect(() => under(others as Partial<DeclaredRules>, () => records.remove('k'))).toThrow(UndeclaredWriteError);
+      under(declared, () => records.put('k', { probe: true }));
+      expect(records.get('k')).toEqual({ probe: true });
+    }
   });
 
   test('an account’s alias changes under any route, its instalments only under one that moves money', async () => {

@@ -15,7 +15,9 @@
  *   owner (the user name of the customer it belongs to):
  *     `get(key)`, `put(key, value, owner?)` (insert or replace; a replace without `owner` keeps the old owner),
  *     `remove(key)` (true when something was removed), `list(owner?)` (all records, or the owner's, in key
- *     order, an owner's read on its index), `keys(owner?)`, `count()`, `clear()`.
+ *     order, an owner's read on its index), `keys(owner?)`, `count()`, `clear()`, and
+ *     `newestPage(owner, path, { offset, limit, where? })`: a page of the owner's records newest first by a text of
+ *     theirs, read in that order on an index of its own (a list's page costs its own rows).
  *   Records are copied in and out as JSON: a value read is the caller's to change and changes nothing stored
  *   until it is `put` back. Keep values JSON-safe (no Date, Map, undefined in arrays).
  * - `store.files`: contents too large for a record, by a name of the back end's own making (`[a-z0-9-]` parts
@@ -36,7 +38,7 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { requireDeclared } from './declaredRules';
+import { requireDeclared, type CountedFactor } from './declaredRules';
 
 export interface Collection<T> {
   get(key: string): T | undefined;
@@ -47,6 +49,18 @@ export interface Collection<T> {
   /** How many records the collection holds (counted on its index, no record read). */
   count(): number;
   clear(): void;
+  /**
+   * A page of the owner's records, newest first by the text at `path` of each (a JSON path such as
+   * "$.order.dateCreated"), then by key: `limit` of those `where` keeps (all when absent), from the `offset`th. Read
+   * in that order on an index of the collection's own, so that a page costs its own rows, not all of the owner's.
+   */
+  newestPage(owner: string, path: string, page: NewestPage<T>): T[];
+}
+
+export interface NewestPage<T> {
+  offset: number;
+  limit: number;
+  where?: (value: T) => boolean;
 }
 
 export interface StoredFiles {
@@ -172,6 +186,26 @@ type SqlValue = string | number | null;
 /** An owner's records of a collection, in key order: read on the owner index (store.test.ts holds its plan). */
 export const OWNER_LIST_QUERY = 'SELECT value FROM records WHERE collection = ? AND owner = ? ORDER BY key';
 
+const INDEXED_COLLECTION = /^[A-Za-z][A-Za-z0-9]*$/;
+const INDEXED_PATH = /^\$(\.[A-Za-z][A-Za-z0-9]*)+$/;
+
+/**
+ * The index an owner's newest records of a collection are read on, by the text at `path`, and the query that reads
+ * them in its order (the collection stands in both as a word of the code's own: a partial index serves only a query
+ * that names its collection so).
+ */
+export function newestQuery(collection: string, path: string): { index: string; create: string; query: string } {
+  if (!INDEXED_COLLECTION.test(collection) || !INDEXED_PATH.test(path))
+    throw new TypeError(`"${collection}" "${path}" is no indexed collection and path`);
+  const index = `records_newest_${collection}${path.slice(1).replaceAll('.', '_')}`;
+  const sorted = `json_extract(value, '${path}')`;
+  return {
+    index,
+    create: `CREATE INDEX IF NOT EXISTS ${index} ON records (owner, ${sorted}, key) WHERE collection = '${collection}'`,
+    query: `SELECT value FROM records WHERE collection = '${collection}' AND owner = ? ORDER BY ${sorted} DESC, key DESC`,
+  };
+}
+
 /**
  * The collections that hold money: what a customer ordered paid (orders, fast payments, standing orders, cash
  * codes, top-ups, accepted card payments, standing donations of the e-forms), what the signatures debited or
@@ -180,6 +214,10 @@ export const OWNER_LIST_QUERY = 'SELECT value FROM records WHERE collection = ? 
  */
 export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
   'orders',
+  // what a card may spend (its limits, where and how it is used), and the standing permission an e-bill
+  // registration with automatic payment gives to debit
+  'cardSettings',
+  'invoiceSubscriptions',
   'fastPayments',
   'standingOrders',
   'cashCodes',
@@ -199,18 +237,40 @@ export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
 export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
   'users',
   'devices',
+  // the SMS key a new device is activated with, while it waits
+  'activations',
   'mtokens',
   'mtokenKeys',
   'cardPins',
   'cardPinDelivery',
   'widgetDevices',
   'contactEmails',
+  // a card's wallet tokens pay with the card
+  'cardWalletTokens',
+]);
+
+/**
+ * The collections that keep a login factor's attempts: the password's counters and blocks and the login codes it
+ * was proven with, the PIN's counters and blocks and its last right use (which ends a new device's right to set
+ * one). A request writes them only under a route that declared it checks that factor (`counts`), or lifts its block;
+ * the gate's own signing check counts the PIN.
+ */
+export const COUNTER_COLLECTIONS: ReadonlyMap<string, CountedFactor> = new Map([
+  ['attempts.password', 'password'],
+  ['attempts.password.rows', 'password'],
+  ['attempts.password.unknown', 'password'],
+  ['attempts.password.unknown.rows', 'password'],
+  ['loginNonces', 'password'],
+  ['attempts.pin', 'pin'],
+  ['pinUses', 'pin'],
 ]);
 
 /** Refuses a request's write its route did not declare; work outside a request writes freely. */
 function guardedWrite(name: string): void {
   if (MONEY_COLLECTIONS.has(name)) requireDeclared(name, 'moves');
   if (SECRET_COLLECTIONS.has(name)) requireDeclared(name, 'secret');
+  const factor = COUNTER_COLLECTIONS.get(name);
+  if (factor) requireDeclared(name, factor);
 }
 
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
@@ -274,6 +334,8 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
     },
   };
 
+  // the indexes of the newest pages made in this database's life (each is made once, at its first read)
+  const indexes = new Set<string>();
   const ownerFilter = (owner?: string): [string, SqlValue[]] =>
     owner === undefined ? ['', []] : [' AND owner = ?', [owner]];
 
@@ -315,6 +377,25 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
     clear() {
       guardedWrite(name);
       write('DELETE FROM records WHERE collection = ?', [name]);
+    },
+    newestPage(owner, path, { offset, limit, where }) {
+      const { index, create, query } = newestQuery(name, path);
+      if (!indexes.has(index)) {
+        db.exec(create);
+        indexes.add(index);
+      }
+      const read = (from: number, count: number) =>
+        rows(`${query} LIMIT ? OFFSET ?`, [owner, count, from]).map(([value]) => JSON.parse(String(value)) as T);
+      if (!where) return read(offset, limit);
+      // read on in the index's order, a few pages at a time, until the page is full or the records end
+      const chunk = Math.max(100, 2 * (offset + limit));
+      const kept: T[] = [];
+      for (let from = 0; kept.length < offset + limit; from += chunk) {
+        const found = read(from, chunk);
+        kept.push(...found.filter(where));
+        if (found.length < chunk) break;
+      }
+      return kept.slice(offset, offset + limit);
     },
   });
 

@@ -8,5 +8,6 @@ export const SUITE_SETTINGS: Partial<BackendSettings> = {
   activationSmsPerHour: 10_000,
   demoLoginsPerAddress: 10_000,
   passwordLoginsPerAddress: 10_000,
+  activationKeysPerAddress: 10_000,
   sessionsPerCustomer: 10_000,
 };

@@ -2,7 +2,9 @@
 // until then the address of the customer's record.
 import type { Store } from '../store';
 
-const COLLECTION = 'contactEmails';
+/** The e-mail address the bank writes to, where the customer changed it. */
+export const CONTACT_EMAILS = 'contactEmails';
+const COLLECTION = CONTACT_EMAILS;
 
 interface ContactEmail {
   email: string;

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { BLOCK_MS } from '../attempts';
+import { BLOCK_MS, LOGIN_NONCES_COLLECTION } from '../attempts';
+import type { DemoContext } from '../context';
+import { DEFAULT_SETTINGS } from '../settings';
 import { createServer } from '../server';
 import { challengeResponse } from '../sessions';
 import { resetDataFolder } from '../store';
@@ -13,8 +15,11 @@ import { bankClient, credentials } from '../testing/bankClient';
 const PASSWORD = 'Demo1234!';
 let app: FastifyInstance;
 let client: ReturnType<typeof bankClient>;
+let bank: DemoContext;
 beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
+  let contexts;
+  ({ app, contexts } = await createServer({ testMode: true }));
+  bank = contexts.bank;
   client = bankClient(app);
 });
 afterAll(() => app.close());
@@ -121,5 +126,40 @@ describe('what the back end keeps', () => {
     const seeded = bankClient(third.app);
     expect((await seeded.login('test.restart', PASSWORD, 'dev-kept')).deviceAuthorizationStatus).toBe('UNAUTHORIZED');
     await third.app.close();
+  });
+});
+
+describe('a captured login', () => {
+  test('is refused again however many logins came since: made-up ones keep nothing, and each address asks a few times', async () => {
+    await client.activate('test.wrong', PASSWORD, 'dev-replay');
+    const captured = { device: 'dev-replay', ...credentials('test.wrong', PASSWORD), language: 'EN' };
+    const login = () => client.form('auth/login', captured);
+    expect((await login()).json()).toMatchObject({ valid: true });
+    const nonces = bank.store.collection(LOGIN_NONCES_COLLECTION);
+    const kept = nonces.count();
+    const sendKey = (remoteAddress: string, username = `nobody.${remoteAddress}`) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/activation-key',
+        remoteAddress,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ ...credentials(username, PASSWORD), deviceId: 'x' }).toString(),
+      });
+    // made-up names from many addresses push out nothing: what proved no credentials is not kept
+    for (let n = 0; n < 600; n++) await sendKey(`10.0.${n >> 8}.${n & 255}`);
+    expect(nonces.count()).toBe(kept);
+    expect((await login()).json()).toMatchObject({ valid: false, loginStatusCode: '/Core/Auth/err/NonceReused' });
+    // one address asks for activation keys as often as the allowance lets it, in the bank's shape and language
+    const answers = [];
+    for (let n = 0; n <= DEFAULT_SETTINGS.activationKeysPerAddress; n++) answers.push(await sendKey('192.0.2.9'));
+    expect(answers.slice(0, -1).map((reply) => reply.statusCode)).not.toContain(429);
+    expect([answers.at(-1)!.statusCode, answers.at(-1)!.json()]).toEqual([
+      429,
+      {
+        code: '/Core/Auth/err/TooManyActivationRequests',
+        message: 'Previše zahtjeva za aktivacijski kod s ove adrese. Pokušajte ponovo za nekoliko minuta.',
+      },
+    ]);
+    expect((await sendKey('198.51.100.9', 'test.wrong')).statusCode).toBe(200);
   });
 });

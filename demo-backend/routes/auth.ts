@@ -8,6 +8,7 @@ import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
 import {
   attemptGuard,
   CREDENTIALS_COLLECTION,
+  LOGIN_NONCES_COLLECTION,
   minutesLeft,
   passwordGuard,
   PIN_BLOCKED_CODE,
@@ -36,6 +37,7 @@ import type { Collection, Store } from '../store';
 import { field, optional } from '../validation';
 import { pushUserIdOf } from '../data/pushDevices';
 import { maySetPin, PIN_SET_WINDOW_MS } from '../../src/core/signing/paymentPinRule';
+import { forgetWidgetKeys } from './widget';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const sha1Upper = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
@@ -45,9 +47,11 @@ export const ACTIVATION_KEY_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong activation keys after which the pending key is void and a new one must be sent. */
 export const ACTIVATION_KEY_TRIES = 5;
 const NONCE_PATTERN = /^[A-Za-z0-9]{64}$/;
-/** How long a login nonce is remembered, and how many at the most. */
+/**
+ * How long a login nonce that proved the credentials is remembered, however many are used meanwhile: a login sent
+ * again within that time is refused.
+ */
 export const NONCE_LIFETIME_MS = 24 * 60 * 60 * 1000;
-export const NONCES_LIMIT = 20_000;
 
 /** What the bank keeps of a customer's credentials (in the world's store, collection "users"). */
 interface StoredUser {
@@ -70,6 +74,8 @@ interface Device {
    */
   pinMayBeSetUntil?: number;
   activatedAt?: number;
+  /** When a password change ended the device's key login, until it is switched on again. */
+  keyLoginEndedAt?: number;
 }
 
 interface PendingActivation {
@@ -86,7 +92,10 @@ interface AuthState {
   activations: Collection<PendingActivation>;
   /** When activation keys were last sent to each customer, for the hourly allowance. */
   activationSms: Collection<{ sentAt: number[] }>;
-  /** Login nonces already taken, kept over restarts, so that a captured login cannot be sent again. */
+  /**
+   * The nonces of logins that proved the credentials, kept over restarts and until their time is up (no count
+   * makes room), so that a captured login cannot be sent again.
+   */
   usedNonces: StoredExpiringSet;
 }
 
@@ -111,7 +120,7 @@ function stateOf(context: DemoContext): AuthState {
       devices: store.collection<Device>('devices'),
       activations: store.collection<PendingActivation>('activations'),
       activationSms: store.collection<{ sentAt: number[] }>('activationSms'),
-      usedNonces: new StoredExpiringSet(store, 'loginNonces', NONCES_LIMIT),
+      usedNonces: new StoredExpiringSet(store, LOGIN_NONCES_COLLECTION, Infinity),
     };
     // a customer is seeded once; what was changed since (password, PIN) is kept
     const users = state.users;
@@ -178,12 +187,20 @@ const MESSAGES = {
     BS: 'Ovaj korisnik ima previše otvorenih sesija. Odjavite se na drugom uređaju ili pokušajte ponovo za nekoliko minuta.',
     EN: 'Too many sessions are open for this user. Log out on another device or try again in a few minutes.',
   },
+  tooManyActivationRequests: {
+    BS: 'Previše zahtjeva za aktivacijski kod s ove adrese. Pokušajte ponovo za nekoliko minuta.',
+    EN: 'Too many activation code requests from this address. Please try again in a few minutes.',
+  },
   tooManyLogins: {
     BS: 'Previše prijava s ove adrese. Pokušajte ponovo za nekoliko minuta.',
     EN: 'Too many logins from this address. Please try again in a few minutes.',
   },
   sessionExpired: SESSION_EXPIRED_TEXTS,
   unknownLoginMethod: { BS: 'Nepoznat način prijave.', EN: 'Unknown login method.' },
+  keyLoginEnded: {
+    BS: 'Prijava bez lozinke je isključena jer je lozinka promijenjena. Prijavite se lozinkom; prijavu bez lozinke možete ponovo uključiti u postavkama.',
+    EN: 'Logging in without the password was switched off because the password was changed. Please log in with your password; you can switch it on again in the settings.',
+  },
 } as const;
 
 /** The refusals of a blocked password login and of a blocked PIN, with the minutes the block still lasts. */
@@ -216,6 +233,8 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
   Number.isFinite(ms) ? BLOCKED_FOR[kind][language](minutesLeft(ms)) : BLOCKED_UNTIL_LIFTED[kind][language];
 
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
+/** A login by the device key on a device whose key login a password change ended (the app shared module's). */
+export const KEY_LOGIN_ENDED_CODE = '/Core/Auth/err/KeyLoginEnded';
 export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 /** How long a proof of the password stands for a change of a login factor in the same session. */
 export const PASSWORD_PROOF_LIFETIME_MS = 5 * 60 * 1000;
@@ -228,6 +247,7 @@ export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
 export const TOO_MANY_LOGINS_CODE = '/Core/Auth/err/TooManyLogins';
 const LOGIN_WINDOW_MS = 10 * 60 * 1000;
 export const TOO_MANY_ACTIVATION_KEYS_CODE = '/Core/Auth/err/TooManyActivationKeys';
+export const TOO_MANY_ACTIVATION_REQUESTS_CODE = '/Core/Auth/err/TooManyActivationRequests';
 
 /** A new session within the customer's share of the table, or why there is no room for it. */
 function openSession(
@@ -284,15 +304,17 @@ function trySource(state: AuthState, request: FastifyRequest, username: string, 
 }
 
 /**
- * Checks user name, nonce and digest. A nonce is accepted once per user; an answer that reuses one is
- * refused even when the digest is right, so a captured request cannot be replayed. A wrong digest counts
- * toward the password limit of the try's source (`trySource`); while it is blocked the digest is not even checked.
+ * Checks user name, nonce and digest. A digest that proves the credentials is taken once: its nonce is kept for
+ * its lifetime, and a request that brings it again is refused, so a captured request cannot be replayed; a wrong
+ * digest proves nothing and counts toward the password limit of the try's source (`trySource`), and while that is
+ * blocked the digest is not even checked. `endedKey` is the hash of the device's key when its key login has
+ * ended: a digest over it is refused as such, never counted as a wrong password.
  */
 function checkCredentials(
   state: AuthState,
   request: FastifyRequest,
   deviceId: string,
-  extraHashes: string[] = [],
+  { extraHashes = [], endedKey }: { extraHashes?: string[]; endedKey?: string } = {},
 ): StoredUser | CredentialRefusal {
   const form = formOf(request);
   const username = text(form.username);
@@ -300,15 +322,18 @@ function checkCredentials(
   if (!username || !NONCE_PATTERN.test(nonce)) return 'invalidCredentials';
   // a name that is no customer's goes the same road, with a count of its own, so the answers name no customer
   const user = state.users.get(username);
-  if (!state.usedNonces.add(`${username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS)) return 'nonceReused';
   const passwords = passwordGuard(state.store, !user);
   const source = trySource(state, request, username, deviceId);
   const blockedMs = passwords.blockedFor(username, source);
   if (blockedMs > 0) return { blockedMs };
+  const taken = () => state.usedNonces.add(`${username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS);
   if (user && digestMatches(user.username, nonce, form, [user.passwordHash, user.passwordHashUpper, ...extraHashes])) {
+    if (!taken()) return 'nonceReused';
     passwords.succeeded(user.username, source);
     return user;
   }
+  if (user && endedKey && digestMatches(user.username, nonce, form, [endedKey]))
+    return taken() ? 'keyLoginEnded' : 'nonceReused';
   return passwords.failed(username, source)
     ? { blockedMs: passwords.blockedFor(username, source) }
     : 'invalidCredentials';
@@ -321,10 +346,11 @@ const isRefusal = (checked: StoredUser | CredentialRefusal): checked is Credenti
 function refusalOf(refusal: CredentialRefusal, language: 'BS' | 'EN'): { code: string; text: string } {
   if (typeof refusal !== 'string')
     return { code: PASSWORD_BLOCKED_CODE, text: blockedText('password', language, refusal.blockedMs) };
-  return {
-    code: refusal === 'nonceReused' ? '/Core/Auth/err/NonceReused' : '/Core/Auth/err/InvalidCredentials',
-    text: message(refusal, language),
+  const codes: Partial<Record<MessageName, string>> = {
+    nonceReused: '/Core/Auth/err/NonceReused',
+    keyLoginEnded: KEY_LOGIN_ENDED_CODE,
   };
+  return { code: codes[refusal] ?? '/Core/Auth/err/InvalidCredentials', text: message(refusal, language) };
 }
 
 /**
@@ -398,7 +424,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     device: optional(deviceField),
     reauthorizeDevice: optional(field.text(8)),
   };
-  app.post('/auth/login', route(ACCESS, { body: loginBody }), async (request) => {
+  app.post('/auth/login', route({ ...ACCESS, counts: ['password'] }, { body: loginBody }), async (request) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const username = text(form.username);
@@ -410,9 +436,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         loginStatusCode: TOO_MANY_LOGINS_CODE,
         loginStatusDetails: message('tooManyLogins', language),
       };
-    // biometric login sends the device key in place of the password
-    const extra = device?.loginMethod === 'EXT_AUTH_CHRESP_SEC_KEY' ? [md5Upper(device.securityKey)] : [];
-    const checked = checkCredentials(state, request, deviceId, extra);
+    // biometric login sends the device key in place of the password, while its key login is on
+    const keyHash = device && md5Upper(device.securityKey);
+    const checked = checkCredentials(
+      state,
+      request,
+      deviceId,
+      device?.loginMethod === 'EXT_AUTH_CHRESP_SEC_KEY'
+        ? { extraHashes: [keyHash!] }
+        : { endedKey: device?.keyLoginEndedAt === undefined ? undefined : keyHash },
+    );
     if (isRefusal(checked)) {
       const { code, text: details } = refusalOf(checked, language);
       return { valid: false, loginStatusCode: code, loginStatusDetails: details };
@@ -460,45 +493,68 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     };
   });
 
+  const activationKeyAllowed = addressAllowance(
+    state.store,
+    'activationKeyRequests',
+    LOGIN_WINDOW_MS,
+    () => context.settings.activationKeysPerAddress,
+  );
   const activationKeyBody = { ...credentialFields, deviceId: optional(deviceField) };
-  app.post('/auth/activation-key', route(ACCESS, { body: activationKeyBody }), async (request, reply) => {
-    const form = formOf(request);
-    const language = languageOf(request, form);
-    const checked = checkCredentials(state, request, text(form.deviceId));
-    if (isRefusal(checked)) {
-      const { code, text: details } = refusalOf(checked, language);
-      return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
-    }
-    const profile = profileByName(checked.username)!;
-    const deviceId = text(form.deviceId);
-    if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
-    if (!smsAllowed(state, profile.username, context.settings.activationSmsPerHour))
-      return fail(reply, 429, TOO_MANY_ACTIVATION_KEYS_CODE, message('tooManyActivationKeys', language));
-    const key = String(randomInt(10_000_000, 100_000_000));
-    const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
-    // a new key replaces the pending one, and its count of wrong tries starts again
-    state.activations.put(
-      deviceKey(profile.username, deviceId),
-      { keyHash: sha256(key), validUntil, failures: 0 },
-      profile.username,
-    );
-    const sms =
-      language === 'EN'
-        ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
-        : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
-    context.outbox.push({
-      channel: 'sms',
-      to: profile.mobile,
-      username: profile.username,
-      deviceId,
-      text: sms,
-      at: new Date().toISOString(),
-    });
-    // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
-    request.log.info({ to: profile.mobile }, 'SMS sent');
-    if (!context.options.testMode) console.log(`[SMS to ${profile.username} ${profile.mobile}] ${sms}`);
-    return { validUntil: new Date(validUntil).toISOString() };
-  });
+  app.post(
+    '/auth/activation-key',
+    route(
+      {
+        ...ACCESS,
+        counts: ['password'],
+        // the key waiting for the device is a login factor
+        secret: true,
+        unsigned: "the password proves the customer, and the key goes to the customer's own phone",
+        writes: () => ['activations'],
+      },
+      { body: activationKeyBody },
+    ),
+    async (request, reply) => {
+      const form = formOf(request);
+      const language = languageOf(request, form);
+      // each request is a password try and may send an SMS: one address sends a few in a while
+      if (!activationKeyAllowed(request.ip))
+        return fail(reply, 429, TOO_MANY_ACTIVATION_REQUESTS_CODE, message('tooManyActivationRequests', language));
+      const checked = checkCredentials(state, request, text(form.deviceId));
+      if (isRefusal(checked)) {
+        const { code, text: details } = refusalOf(checked, language);
+        return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
+      }
+      const profile = profileByName(checked.username)!;
+      const deviceId = text(form.deviceId);
+      if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
+      if (!smsAllowed(state, profile.username, context.settings.activationSmsPerHour))
+        return fail(reply, 429, TOO_MANY_ACTIVATION_KEYS_CODE, message('tooManyActivationKeys', language));
+      const key = String(randomInt(10_000_000, 100_000_000));
+      const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
+      // a new key replaces the pending one, and its count of wrong tries starts again
+      state.activations.put(
+        deviceKey(profile.username, deviceId),
+        { keyHash: sha256(key), validUntil, failures: 0 },
+        profile.username,
+      );
+      const sms =
+        language === 'EN'
+          ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
+          : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
+      context.outbox.push({
+        channel: 'sms',
+        to: profile.mobile,
+        username: profile.username,
+        deviceId,
+        text: sms,
+        at: new Date().toISOString(),
+      });
+      // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
+      request.log.info({ to: profile.mobile }, 'SMS sent');
+      if (!context.options.testMode) console.log(`[SMS to ${profile.username} ${profile.mobile}] ${sms}`);
+      return { validUntil: new Date(validUntil).toISOString() };
+    },
+  );
 
   const devicesBody = { ...credentialFields, device: optional(deviceField), activationKey: optional(field.text(32)) };
   app.post(
@@ -508,6 +564,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         ...ACCESS,
         secret: true,
         unsigned: "the password and the activation key sent to the customer's phone prove the customer",
+        // a device activated anew lifts a PIN block that holds until lifted
+        counts: ['password', 'pin'],
       },
       { body: devicesBody },
     ),
@@ -593,6 +651,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         data: 'access',
         secret: true,
         unsigned: 'the password, checked under its attempt limit, proves the customer',
+        counts: ['password'],
       },
       { body: authorizationBody },
     ),
@@ -643,7 +702,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const proven = session.passwordProvenAt ?? -Infinity;
       if (method === 'EXT_AUTH_CHRESP_SEC_KEY' && Date.now() - proven > PASSWORD_PROOF_LIFETIME_MS)
         return fail(reply, 403, PASSWORD_REQUIRED_CODE, message('passwordFirst', language));
-      state.devices.put(key, { ...device, loginMethod: method });
+      const { keyLoginEndedAt: _ended, ...kept } = device;
+      state.devices.put(key, { ...kept, loginMethod: method });
       return { loginMethod: method };
     },
   );
@@ -695,12 +755,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const setPinHash = (username: string, pinHash: string) =>
     state.users.put(username, { ...state.users.get(username)!, pinHash });
 
-  app.post('/auth/pin/check', route(CUSTOMER, { body: { pin: optional(pinField) } }), async (request, reply) => {
-    const session = request.session!;
-    const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
-    if (refusal) return fail(reply, 400, refusal.code, refusal.text);
-    return { valid: true };
-  });
+  app.post(
+    '/auth/pin/check',
+    route({ ...CUSTOMER, counts: ['pin'] }, { body: { pin: optional(pinField) } }),
+    async (request, reply) => {
+      const session = request.session!;
+      const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
+      if (refusal) return fail(reply, 400, refusal.code, refusal.text);
+      return { valid: true };
+    },
+  );
 
   /** Whether the session's device registers a PIN now (the app asks the same before it offers the set-up). */
   const mayRegisterPin = (username: string, device: Device | undefined, now = Date.now()) =>
@@ -769,6 +833,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       {
         ...CUSTOMER,
         secret: true,
+        counts: ['pin'],
         // the old PIN's own check below counts toward the block
         signs: {
           code: (request) => formOf(request).authCode,
@@ -806,6 +871,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       {
         ...CUSTOMER,
         secret: true,
+        counts: ['password'],
         // signed with the customer's current PIN (or without one); a change without a code is refused below
         signs: {
           code: (request) => formOf(request).authCode,
@@ -836,14 +902,25 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (passwordRefused)
         return fail(reply, 400, passwordRefused.code ?? 'password-change-error', passwordRefused.text);
       if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
-      state.users.put(user.username, {
-        ...user,
-        passwordHash: md5Upper(newPassword),
-        passwordHashUpper: md5Upper(newPassword.toUpperCase()),
+      const now = Date.now();
+      state.store.transaction(() => {
+        state.users.put(user.username, {
+          ...user,
+          passwordHash: md5Upper(newPassword),
+          passwordHashUpper: md5Upper(newPassword.toUpperCase()),
+        });
+        // a new password is the customer's way out: it ends every stand-in for it, the key login of each device
+        // (the customer logs in with the password once and may switch it on again) and the widget's keys
+        for (const key of state.devices.keys(user.username)) {
+          const device = state.devices.get(key)!;
+          if (device.loginMethod === 'EXT_AUTH_CHRESP_SEC_KEY')
+            state.devices.put(key, { ...device, loginMethod: 'EXT_AUTH_CHRESP', keyLoginEndedAt: now });
+        }
+        forgetWidgetKeys(state.store, user.username);
       });
       // whoever was logged in with the old password elsewhere is logged out
       endOtherSessions(session);
-      session.passwordProvenAt = Date.now();
+      session.passwordProvenAt = now;
       return { changed: true };
     },
   );
@@ -872,7 +949,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         : reply.code(404).send({ code: 'NOT_FOUND', message: 'No SMS' });
     });
     // the bank's support lifting a block
-    app.post('/test/unblock', route(TEST), async (request) => {
+    app.post('/test/unblock', route({ ...TEST, counts: ['password', 'pin'] }), async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
       passwordGuard(state.store).lift(username ?? '');
       attemptGuard(state.store, 'pin').lift(username ?? '');

@@ -172,15 +172,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/cards/settings',
-    route(CUSTOMER, {
-      body: {
-        cardNumber: field.text(40, 1),
-        ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
-        ...Object.fromEntries(LIMITS.flat().map((name) => [name, optional(nullableNumber)])),
-        limitStartTime: optional(time),
-        limitEndTime: optional(time),
+    route(
+      {
+        ...CUSTOMER,
+        // what the card may spend, and where
+        moves: () => undefined,
+        unsigned: 'the limits stay within the bank’s bounds for the card; the card itself pays',
       },
-    }),
+      {
+        body: {
+          cardNumber: field.text(40, 1),
+          ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
+          ...Object.fromEntries(LIMITS.flat().map((name) => [name, optional(nullableNumber)])),
+          limitStartTime: optional(time),
+          limitEndTime: optional(time),
+        },
+      },
+    ),
     async (request, reply) => {
       const body = request.body as Partial<DemoCardSettings> & { cardNumber: string };
       const card = ownerCards(request).find((entry) => correlationOf(entry) === body.cardNumber);
@@ -239,14 +247,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/cards/:card/wallets',
-    route(CUSTOMER, {
-      params: { card: cardId },
-      body: {
-        walletAccountId: field.text(64, 1),
-        walletDeviceId: field.text(64, 1),
-        walletType: field.oneOf(['GOOGLE', 'APPLE']),
+    route(
+      {
+        ...CUSTOMER,
+        // a wallet token pays with the card
+        secret: true,
+        unsigned: 'the wire carries no code: an active card of the session, pushed to the wallet the app names',
       },
-    }),
+      {
+        params: { card: cardId },
+        body: {
+          walletAccountId: field.text(64, 1),
+          walletDeviceId: field.text(64, 1),
+          walletType: field.oneOf(['GOOGLE', 'APPLE']),
+        },
+      },
+    ),
     async (request, reply) => {
       const card = activeCardOf(request, reply);
       if (!card) return reply;

@@ -91,4 +91,39 @@ describe('contact book routes', () => {
     expect(bad.statusCode).toBe(400);
     expect(bad.json()).toMatchObject({ code: 'INVALID_REQUEST' });
   });
+
+  test.each([
+    [
+      'a right-to-left mark',
+      '\u200f',
+      'BS',
+      'Ime i prezime moraju imati slova, bez kontrolnih znakova i oznaka smjera.',
+    ],
+    [
+      'a NUL',
+      'Ana\u0000',
+      'EN',
+      'The first and last name must have letters, without control characters or direction marks.',
+    ],
+    [
+      'blanks only',
+      '   ',
+      'EN',
+      'The first and last name must have letters, without control characters or direction marks.',
+    ],
+    ['an invisible blank', '\u200b', 'BS', 'Ime i prezime moraju imati slova, bez kontrolnih znakova i oznaka smjera.'],
+  ])(
+    'a first name of %s is refused in the bank’s shape and the request’s language',
+    async (_what, firstName, language, message) => {
+      const token = session('amina.f');
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/api/contacts',
+        headers: { authorization: token, 'accept-language': language.toLowerCase() },
+        payload: { contactType: 'TELEPHON', data: '+38761555888', firstName, lastName: 'Osoba' },
+      });
+      expect([reply.statusCode, reply.json()]).toEqual([400, { code: 'CONTACT_NAME_INVALID', message }]);
+      expect((await list(token)).map((entry) => entry.contactData)).not.toContain('+38761555888');
+    },
+  );
 });

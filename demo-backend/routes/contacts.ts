@@ -6,13 +6,17 @@ import { CUSTOMER, route } from '../gate';
 import { contactBookOwners, isBankClient, seedContacts, type StoredContact } from '../data/contacts';
 import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../context';
-import { field, optional } from '../validation';
+import { field, isBlank, optional, UNSAFE_CHARACTERS } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {
   notFound: { BS: 'Kontakt nije pronađen.', EN: 'The contact was not found.' },
   exists: { BS: 'Kontakt s ovim brojem već postoji.', EN: 'A contact with this number already exists.' },
   phone: { BS: 'Broj telefona nije ispravan.', EN: 'The phone number is not valid.' },
+  name: {
+    BS: 'Ime i prezime moraju imati slova, bez kontrolnih znakova i oznaka smjera.',
+    EN: 'The first and last name must have letters, without control characters or direction marks.',
+  },
 } as const;
 
 const fail = refuseWith(MESSAGES);
@@ -27,7 +31,9 @@ export function normalPhone(text: string): string | undefined {
   const phone = text.replace(/[ /-]/g, '');
   return /^\+?[0-9]{6,15}$/.test(phone) ? phone : undefined;
 }
-const NAME = field.text(60, 1);
+const NAME = field.writtenText(60, 1);
+/** A name others read in the book: blanks alone, control characters and direction marks make it read as another. */
+const isReadableName = (name: string) => !isBlank(name) && !UNSAFE_CHARACTERS.test(name);
 /** The most entries one book holds. */
 const MAX_CONTACTS = 200;
 
@@ -86,6 +92,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const id = body.id ? Number(body.id) : undefined;
       const existing = id === undefined ? undefined : own(request, id);
       if (id !== undefined && !existing) return fail(request, reply, 404, 'CONTACT_NOT_FOUND', 'notFound');
+      if (!isReadableName(body.firstName) || !isReadableName(body.lastName))
+        return fail(request, reply, 400, 'CONTACT_NAME_INVALID', 'name');
       const phone = normalPhone(body.data);
       if (!phone) return fail(request, reply, 400, 'CONTACT_PHONE_INVALID', 'phone');
       const entries = book(request);

@@ -29,9 +29,9 @@ import { CARD_LIMIT_CHANGE_TYPE, cardHolderOf, cardLimitRefusal, customerCardCho
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
-import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
+import { DONATION_SERVICE, DONATION_SUBSCRIPTIONS, donationSubscriptions } from '../data/donations';
 import { cardPolicyForms, seededPolicies, type SeededForm } from '../data/insurancePolicies';
-import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
+import { CONTACT_EMAILS, contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../context';
 import type { Store } from '../store';
@@ -459,6 +459,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         // a donation's form starts a standing payment, the e-mail change changes where the bank writes to
         moves: () => undefined,
         secret: true,
+        // each form type writes its own: a donation's the standing donation, the signed e-mail change the
+        // address, any other form neither
+        writes: (request) => {
+          const type = submittedType(request);
+          if (type?.basicType === DONATION_SERVICE) return [DONATION_SUBSCRIPTIONS];
+          if (type?.id === 'CHANGE_EMAIL' && signed(type)) return [CONTACT_EMAILS];
+          return [];
+        },
         // a request moves no money of its own: the code proves the customer, as below the PIN threshold
         signs: {
           code: (request) => (request.query as { authCode?: string }).authCode,

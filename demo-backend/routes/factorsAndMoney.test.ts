@@ -7,6 +7,7 @@ import demoBuild from '../../config/demo.json';
 import { BANK_PIN_THRESHOLD } from '../../src/core/signing/paymentPinRule';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
+import { KEY_LOGIN_ENDED_CODE } from './auth';
 import { bankClient, credentials } from '../testing/bankClient';
 import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
 
@@ -69,6 +70,54 @@ describe('the key login', () => {
   });
 });
 
+describe('a password change', () => {
+  test('ends the key login of every device and the widget keys; the password logs in and may switch it on again', async () => {
+    const client = bankClient(bank.app());
+    const user = 'test.password';
+    const [keyA, keyB] = [
+      await client.activate(user, PASSWORD, 'dev-a'),
+      await client.activate(user, PASSWORD, 'dev-b'),
+    ];
+    const sessionA = await client.session(user, PASSWORD, 'dev-a', keyA);
+    const method = (token: string, loginMethod = 'EXT_AUTH_CHRESP_SEC_KEY') =>
+      bank.form('PUT', 'auth/method', token, { loginMethod });
+    expect((await method(sessionA)).statusCode).toBe(200);
+    const widget = await bank.form('POST', 'widget/device', sessionA, {
+      deviceDescription: 'Android v14 - 1.0.0',
+      operatingSystem: 'Android v14, SDK 34',
+    });
+    const widgetKey = widget.json().secKey as string;
+    const widgetData = () => {
+      const { nonce, digest } = credentials(user, widgetKey);
+      return bank.inject({
+        url: `/api/widget/data?username=${user}&deviceId=dev-a&nonce=${nonce}&digest=${digest}&accountData=true`,
+      });
+    };
+    expect((await widgetData()).statusCode).toBe(200);
+    expect(await client.login(user, keyA, 'dev-a')).toMatchObject({ valid: true });
+
+    const sessionB = await client.session(user, PASSWORD, 'dev-b', keyB);
+    const changed = await bank.form('PUT', 'auth/password', sessionB, {
+      oldPassword: PASSWORD,
+      newPassword: 'Novi2024pass',
+      authCode: challengeResponse(keyB, 'dev-b', await client.challenge(sessionB)),
+    });
+    expect(changed.statusCode).toBe(200);
+    // the device key is refused as such, in the request's language, and counts no wrong password
+    for (let i = 0; i < 6; i++)
+      expect(await client.login(user, keyA, 'dev-a')).toMatchObject({
+        valid: false,
+        loginStatusCode: KEY_LOGIN_ENDED_CODE,
+        loginStatusDetails: expect.stringMatching(/^Logging in without the password was switched off/),
+      });
+    expect((await widgetData()).statusCode).toBe(401);
+    // the new password logs in on that device, and switches the key login on again there
+    const again = await client.session(user, 'Novi2024pass', 'dev-a', keyA);
+    expect((await method(again)).statusCode).toBe(200);
+    expect(await client.login(user, keyA, 'dev-a')).toMatchObject({ valid: true });
+  });
+});
+
 describe('the password', () => {
   test('a change ends the customer’s other sessions and keeps the one it was made in', async () => {
     const [own, other] = [bank.session('test.pwchange'), bank.session('test.pwchange')];
@@ -120,6 +169,22 @@ describe('signing', () => {
       expect((await sign(first)).json().code).toBe('CHALLENGE_STALE');
       expect((await sign(second)).json()).toMatchObject({ status: 'SIGNED' });
     }
+  });
+
+  test('a stale code is answered as stale once: sent again it is a wrong code', async () => {
+    const token = bank.session('test.signing');
+    const { challenge: first } = (await bank.call('GET', 'auth/challenge', token)).json();
+    await bank.call('GET', 'auth/challenge', token);
+    const saved = (await bank.call('POST', 'orders?sign=false', token, order(150))).json();
+    const sign = () =>
+      bank.call(
+        'PUT',
+        `orders/${saved.id}?authCode=${challengeResponse(TEST_KEY, TEST_DEVICE, first, '1357')}&sign=true`,
+        token,
+        order(150),
+      );
+    expect((await sign()).json().code).toBe('CHALLENGE_STALE');
+    expect((await sign()).json().code).toBe('InvalidChallengeResponse');
   });
 
   test.each([

@@ -481,6 +481,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // a registration is authorised for no amount
   const registration = {
     ...CUSTOMER,
+    // one with automatic payment is a standing permission to debit
+    moves: () => undefined,
     signs: { code: (request: FastifyRequest) => (request.body as SubscriptionForm).authCode, amount: () => 0 },
   };
 

@@ -129,7 +129,26 @@ const ORDER_DRAFT: RoutePolicy = {
   ...CUSTOMER,
   moves: () => undefined,
   unsigned: 'an order moves money only at its signature (the order signed must be the order kept)',
+  // the order itself, none of what a signature books
+  writes: () => [ORDERS],
 };
+
+const ORDERS = 'orders';
+
+/** The order of the customer's order lists: newest first, by the day an order was created (then its id). */
+const ORDERS_BY_DATE = '$.order.dateCreated';
+
+/** What the order list is filtered by; without any, a page is read straight off the index. */
+const ORDER_FILTERS = [
+  'status',
+  'type',
+  'basicType',
+  'periodFrom',
+  'periodTo',
+  'description',
+  'amountFrom',
+  'amountTo',
+];
 
 const PAGE_QUERY = {
   pageSize: optional(field.digits(1, 3)),
@@ -178,7 +197,7 @@ type OrderBody = Pick<StoredOrder, 'type' | 'description' | 'currencyId' | 'acco
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
-  const orders = store.collection<OwnedOrder>('orders');
+  const orders = store.collection<OwnedOrder>(ORDERS);
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
@@ -230,10 +249,24 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     attachments: order.attachments.map(({ data: _data, ...attachment }) => attachment),
   });
 
-  const page = (query: { pageSize?: unknown; page?: unknown }, list: StoredOrder[]) => {
+  /**
+   * A page of the customer's orders that `where` keeps, newest first (by the day created, then the id): read in the
+   * store on the owner's index, a page at a time, never all of them.
+   */
+  const page = (
+    request: FastifyRequest,
+    query: { pageSize?: unknown; page?: unknown },
+    where?: (order: StoredOrder) => boolean,
+  ) => {
     const size = Math.min(Number(query.pageSize) || 15, 100);
     const number = Math.max(Number(query.page) || 1, 1);
-    return list.slice((number - 1) * size, number * size).map(wire);
+    return orders
+      .newestPage(request.session!.userName, ORDERS_BY_DATE, {
+        offset: (number - 1) * size,
+        limit: size,
+        ...(where ? { where: (entry) => where(entry.order) } : {}),
+      })
+      .map((entry) => wire(entry.order));
   };
 
   /** Checks a sent order against the customer's accounts and the type's metadata. */
@@ -374,18 +407,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     async (request) => {
       const query = request.query as Record<string, string | undefined>;
       const text = query.description?.toLowerCase();
-      const list = ownOrders(request).filter(
-        (order) =>
-          (!query.status || order.status === query.status) &&
-          (!query.type || order.type === query.type) &&
-          (!query.basicType || (query.basicType === 'TRANSFER') === (order.type === 'TRANSFER')) &&
-          (!query.periodFrom || order.dateCreated >= query.periodFrom) &&
-          (!query.periodTo || order.dateCreated <= query.periodTo) &&
-          (!text || order.description.toLowerCase().includes(text)) &&
-          (!query.amountFrom || order.amount >= Number(query.amountFrom)) &&
-          (!query.amountTo || order.amount <= Number(query.amountTo)),
-      );
-      return { orders: page(query, list) };
+      const filtered = ORDER_FILTERS.some((name) => query[name]);
+      const kept = (order: StoredOrder) =>
+        (!query.status || order.status === query.status) &&
+        (!query.type || order.type === query.type) &&
+        (!query.basicType || (query.basicType === 'TRANSFER') === (order.type === 'TRANSFER')) &&
+        (!query.periodFrom || order.dateCreated >= query.periodFrom) &&
+        (!query.periodTo || order.dateCreated <= query.periodTo) &&
+        (!text || order.description.toLowerCase().includes(text)) &&
+        (!query.amountFrom || order.amount >= Number(query.amountFrom)) &&
+        (!query.amountTo || order.amount <= Number(query.amountTo));
+      return { orders: page(request, query, filtered ? kept : undefined) };
     },
   );
 
@@ -396,19 +428,19 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
     async (request) => {
       const query = request.query as { detailName: string; detailValue: string; page?: string; pageSize?: string };
-      const list = ownOrders(request).filter((order) =>
+      const kept = (order: StoredOrder) =>
         order.details.some(
           (detail) => detail.attributeId === query.detailName && detail.dataVchar === query.detailValue,
-        ),
-      );
-      return { orders: page(query, list) };
+        );
+      return { orders: page(request, query, kept) };
     },
   );
 
   app.get('/orders/schedules', route(CUSTOMER, { query: PAGE_QUERY }), async (request) => ({
     schedules: page(
+      request,
       request.query as Record<string, string>,
-      ownOrders(request).filter((order) => order.schedule && !order.schedule.cancelled && order.status !== 'CANCELED'),
+      (order) => Boolean(order.schedule && !order.schedule.cancelled) && order.status !== 'CANCELED',
     ),
   }));
 
@@ -683,6 +715,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           refuses: scheduledRefusal,
           moves: signedCharges,
           credits: creditedCharges,
+          // a save changes the order only; a signature books what it moves too
+          writes: (request) => (signsNow(request) ? undefined : [ORDERS]),
         },
         {
           params: ORDER_ID,

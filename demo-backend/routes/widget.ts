@@ -6,6 +6,7 @@ import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { StoredExpiringSet } from '../ExpiringSet';
 import type { DemoContext } from '../context';
+import type { Store } from '../store';
 import { field, optional } from '../validation';
 
 /** One registered widget key: the device's proof of the customer it was registered for. */
@@ -63,8 +64,19 @@ function widgetNotifications(userName: string, language: string) {
   ];
 }
 
+/** The widget devices' keys of the customer; a password change ends them all. */
+export const WIDGET_DEVICES_COLLECTION = 'widgetDevices';
+
+/** Ends every widget key of the customer: the widget reads nothing more until the app registers it again. */
+export function forgetWidgetKeys(store: Store, userName: string): void {
+  const devices = store.collection<WidgetDevice>(WIDGET_DEVICES_COLLECTION);
+  store.transaction(() => {
+    for (const key of devices.keys(userName)) devices.remove(key);
+  });
+}
+
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
-  const devices = context.store.collection<WidgetDevice>('widgetDevices');
+  const devices = context.store.collection<WidgetDevice>(WIDGET_DEVICES_COLLECTION);
   const usedNonces = new StoredExpiringSet(context.store, 'widgetNonces', NONCES_LIMIT);
 
   const body = { deviceDescription: optional(field.plainText(200)), operatingSystem: optional(field.plainText(64)) };

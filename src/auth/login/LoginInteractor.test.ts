@@ -3,6 +3,7 @@ import { LoginInteractor, resetLoginGuard, type LoginDependencies } from './Logi
 import { fakeNotifications, fakeSettings, fakeStore } from '../testing/fakes';
 import { sha1Hex } from '../crypto/hashes';
 import { routed } from '../../testing/routed';
+import { KEY_LOGIN_ENDED_CODE } from '../../../demo-backend/routes/auth';
 
 function setup({
   reply = { valid: true } as Record<string, unknown> | null | Error,
@@ -28,6 +29,8 @@ function setup({
     isDeviceActivated: vi.fn(async () => activated),
     saveUsername: vi.fn(),
     isUsingBiometrics: vi.fn(async () => false),
+    saveLoginType: vi.fn(async () => undefined),
+    saveLoginMethod: vi.fn(async () => undefined),
   };
   const deps = {
     application: {
@@ -149,6 +152,22 @@ describe('LoginInteractor', () => {
   ])('a refused reply %j raises a login failure', async (reply, failure) => {
     const { login } = setup({ reply });
     await expect(login.execute(request)).rejects.toMatchObject({ name: 'LOGIN_ERROR', ...failure });
+  });
+
+  test('a key login a new password ended opens the password login, which logs in from now on, with the bank’s words', async () => {
+    const details = 'Logging in without the password was switched off because the password was changed.';
+    const { login, navigator, credentialsService } = setup({
+      loginType: 'biometrics',
+      reply: { valid: false, loginStatusCode: KEY_LOGIN_ENDED_CODE, loginStatusDetails: details },
+    });
+    await expect(login.execute({ ...request, password: 'DEVICE-KEY' })).rejects.toMatchObject({
+      name: 'LOGIN_ERROR',
+      code: KEY_LOGIN_ENDED_CODE,
+      loginStatusDetails: details,
+    });
+    expect(credentialsService.saveLoginType).toHaveBeenCalledWith('password', 'dEzaz');
+    expect(credentialsService.saveLoginMethod).toHaveBeenCalledWith('password', 'dEzaz');
+    expect(navigator.navigate).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'PasswordLoginScreen' }));
   });
 
   test('an unauthorised-device failure of the server leads to activation', async () => {

@@ -1,7 +1,7 @@
-import { LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
+import { KEY_LOGIN_ENDED_ERROR_CODE, LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
-import { LoginType, ServiceType } from '../constants';
+import { LoginMethod, LoginType, ServiceType } from '../constants';
 import { NetworkError } from '../../core/http/NetworkError';
 import { unwrapInteractor } from '../../core/failures/InteractorProxy';
 import type { CredentialsService } from '../services/CredentialsService';
@@ -161,6 +161,7 @@ export class LoginInteractor {
       );
     }
     if (reply) {
+      if (reply.loginStatusCode === KEY_LOGIN_ENDED_ERROR_CODE) await this.fallBackToPassword();
       throw LoginError({
         message: reply.loginStatusDetails ?? '',
         loginStatusDetails: reply.loginStatusDetails ?? '',
@@ -171,6 +172,17 @@ export class LoginInteractor {
       });
     }
     return undefined;
+  }
+
+  /**
+   * A new password, set on this device or another, ended the device's key login: the password login takes its
+   * place, and the bank's refusal (shown by the failure policy) says why; a password login may switch it on again.
+   */
+  private async fallBackToPassword(): Promise<void> {
+    const { credentialsService, navigator } = this.deps;
+    await credentialsService.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
+    await credentialsService.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
+    await navigator.push(authRoutes.PasswordLoginScreen, undefined, { animation: 'fade' });
   }
 
   showDeviceRegistrationScreen(

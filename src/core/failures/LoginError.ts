@@ -2,6 +2,8 @@ export const LoginErrorName = 'LOGIN_ERROR';
 
 export const UNAUTHORIZED_DEVICE_ERROR_CODE = '/Core/Auth/err/UnauthorizedDevice';
 export const REAUTHORIZATION_REQUIRED_ERROR_CODE = '/Core/Auth/err/RequirePasswordAuthentication';
+/** A login by the device key on a device whose key login a password change ended: the password logs in now. */
+export const KEY_LOGIN_ENDED_ERROR_CODE = '/Core/Auth/err/KeyLoginEnded';
 export const NO_GSM_ERROR_CODE = '/Core/Auth/err/bs/NoGSMForClient';
 export const EXPIRED_SESSION_CODE = '/Core/SessMgmt/err/expired';
 export const NO_SESSION_ERROR_CODE = '/Core/Main/err/NoSession';
