@@ -258,6 +258,8 @@ export interface DemoWalletToken {
   status: 'ACTIVE' | 'INACTIVE';
   walletAccountId: string;
   walletDeviceId: string;
+  /** The customer's activated device that signed the token's issue: the phone the wallet is on. */
+  deviceId?: string;
 }
 
 const TOKENS = 'cardWalletTokens';

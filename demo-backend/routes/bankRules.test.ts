@@ -56,7 +56,7 @@ describe('card secrets', () => {
       await bank.call('GET', 'cards/1001000028/pin', token),
       await bank.call('GET', 'cards/1001000028/cvv', token),
       await bank.form('PUT', 'cards/1001000028/pin', token, { pin: '4826' }),
-      await bank.call('POST', 'cards/1001000028/wallets', token, wallet),
+      await bank.call('POST', `cards/1001000028/wallets?authCode=${await bank.code(token, '1357')}`, token, wallet),
     ];
     expect(replies.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
       Array(4).fill([400, 'CARD_NOT_ACTIVE']),

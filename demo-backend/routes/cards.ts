@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, route } from '../gate';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import {
   cardCvvOf,
   cardPinOf,
@@ -14,7 +14,7 @@ import {
   type DemoCardSettings,
 } from '../data/cards';
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
-import { refuseWith } from '../data/ordersAccess';
+import { PIN_AMOUNT_THRESHOLD, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, optional } from '../validation';
@@ -43,6 +43,11 @@ const refuse = refuseWith({
   },
   activationKey: { BS: 'Aktivacijski ključ nije ispravan.', EN: 'The activation key is not valid.' },
 });
+
+const WALLET_DEVICE_TEXTS = {
+  BS: 'Karticu možete dodati samo u novčanik ovog telefona, na kojem ste aktivirali aplikaciju.',
+  EN: 'You can add the card only to the wallet of this phone, on which you activated the app.',
+} as const;
 
 type Card = Record<string, unknown> & { accountId: string; details?: Array<{ id: string; value: string }> };
 
@@ -237,32 +242,68 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  type WalletRequest = { walletAccountId: string; walletDeviceId: string; walletType: string };
+  /**
+   * The wallet the request names must be on the phone that signs it: the one wallet phone that the session's
+   * activated device has put a card on before, or a first one. The code itself is made with that device's key.
+   */
+  const walletDeviceRefusal = (request: FastifyRequest) => {
+    const { walletDeviceId } = request.body as WalletRequest;
+    const deviceId = request.session!.deviceId;
+    const earlier = ownerCards(request)
+      .flatMap((card) => walletTokensOf(store, card.accountId))
+      .filter((entry) => entry.deviceId === deviceId);
+    if (!deviceId || earlier.some((entry) => entry.walletDeviceId !== walletDeviceId))
+      throw new GateRefusal(403, 'WALLET_DEVICE_NOT_OWN', WALLET_DEVICE_TEXTS);
+  };
+
   app.post(
     '/cards/:card/wallets',
-    route(CUSTOMER, {
-      params: { card: cardId },
-      body: {
-        walletAccountId: field.text(64, 1),
-        walletDeviceId: field.text(64, 1),
-        walletType: field.oneOf(['GOOGLE', 'APPLE']),
+    route(
+      {
+        ...CUSTOMER,
+        // a wallet token spends as the card does: it is issued to the customer's own phone, signed there as a
+        // payment at the PIN's threshold
+        secret: true,
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          amount: () => PIN_AMOUNT_THRESHOLD,
+        },
+        refuses: walletDeviceRefusal,
       },
-    }),
+      {
+        params: { card: cardId },
+        query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
+        body: {
+          walletAccountId: field.text(64, 1),
+          walletDeviceId: field.text(64, 1),
+          walletType: field.oneOf(['GOOGLE', 'APPLE']),
+        },
+      },
+    ),
     async (request, reply) => {
       const card = activeCardOf(request, reply);
       if (!card) return reply;
-      const body = request.body as { walletAccountId: string; walletDeviceId: string; walletType: string };
+      const body = request.body as WalletRequest;
       if (body.walletType !== 'GOOGLE') return refuse(request, reply, 400, 'WALLET_NOT_SUPPORTED', 'wallet');
       const token = `DNITHE${randomBytes(12).toString('hex').toUpperCase()}`;
       const others = walletTokensOf(store, card.accountId).filter(
         (entry) => entry.walletDeviceId !== body.walletDeviceId,
       );
-      // the token is live at the bank once issued: the wallet holds it as soon as it takes the pushed card
+      // signed on the customer's own phone, the token is live at the bank once issued: the wallet holds it as soon
+      // as it takes the pushed card
       keepWalletTokens(
         store,
         card.accountId,
         [
           ...others,
-          { token, status: 'ACTIVE', walletAccountId: body.walletAccountId, walletDeviceId: body.walletDeviceId },
+          {
+            token,
+            status: 'ACTIVE',
+            walletAccountId: body.walletAccountId,
+            walletDeviceId: body.walletDeviceId,
+            deviceId: request.session!.deviceId,
+          },
         ],
         owner(request),
       );

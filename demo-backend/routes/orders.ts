@@ -118,14 +118,17 @@ const ORDER_BODY = object({
   ),
 });
 
+/** The details no customer enters or sees: the bank's own, and the destination account's type the app adds. */
+const UNSEEN_DETAILS = new Set([...BANK_ATTRIBUTES, 'BANK_ACCOUNT_TYPE_ID_TO']);
+
 /**
  * Every detail of an order the customer fills in and sees in its preview (the receiver and the bank, the charges,
- * the tax payer and the urgency, the coverage, the names the rows show …), as one comparable text: the bank's own
- * details aside, an empty value the same as none, in no particular order.
+ * the tax payer and the urgency, the coverage, the names the rows show …), as one comparable text: an empty value
+ * the same as none, in no particular order.
  */
 function seenDetails(details: OrderBody['details']): string {
   const seen = details
-    .filter((detail) => !BANK_ATTRIBUTES.has(detail.attributeId) && (detail.dataVchar ?? '') !== '')
+    .filter((detail) => !UNSEEN_DETAILS.has(detail.attributeId) && (detail.dataVchar ?? '') !== '')
     .map((detail) => JSON.stringify([detail.attributeId, detail.dataVchar]));
   return JSON.stringify(seen.sort());
 }
