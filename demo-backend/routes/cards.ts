@@ -16,6 +16,7 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
 import { PIN_AMOUNT_THRESHOLD, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../context';
+import { CARD_LIMIT_MAXIMA } from '../../src/cards/models/cardLimitMaxima';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, optional } from '../validation';
 
@@ -65,13 +66,18 @@ const LIMITS = [
   ['onlineLimit', 'onlineMinLimit', 'onlineMaxLimit'],
 ] as const;
 
-/** A limit within the bank's bounds (a null maximum is the bank's ceiling), in whole tens. */
-function limitAllowed(value: number, min: number | null, max: number | null): boolean {
-  return Number.isSafeInteger(value / 10) && value >= (min ?? 0) && value <= (max ?? LIMIT_CEILING);
+/** A limit within the bank's bounds (a null maximum is the bank's own), in whole tens. */
+function limitAllowed(value: number, min: number | null, max: number): boolean {
+  return Number.isSafeInteger(value / 10) && value >= (min ?? 0) && value <= max;
 }
 
-/** The highest limit the bank sets where a card has no maximum of its own. */
-const LIMIT_CEILING = 1_000_000;
+/** A card's settings with the bank's maximum in place of one its record does not name. */
+const bounded = (settings: DemoCardSettings): DemoCardSettings => ({
+  ...settings,
+  atmMaxLimit: settings.atmMaxLimit ?? CARD_LIMIT_MAXIMA.atmLimit,
+  posMaxLimit: settings.posMaxLimit ?? CARD_LIMIT_MAXIMA.posLimit,
+  onlineMaxLimit: settings.onlineMaxLimit ?? CARD_LIMIT_MAXIMA.onlineLimit,
+});
 
 const time = field.pattern('^([01][0-9]|2[0-3]):[0-5][0-9]$', 5);
 const nullableNumber = { type: ['number', 'null'] };
@@ -170,36 +176,73 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return refuse(request, reply, 404, 'OWNER_NOT_FOUND', 'owner');
     return {
       settings: ownerCards(request).map((card) =>
-        cardSettingsOf(store, card.accountId, String(ownerId), correlationOf(card)),
+        bounded(cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), correlationOf(card))),
       ),
     };
   });
 
+  type SettingsForm = Partial<DemoCardSettings> & { cardNumber: string };
+  /** The settings the form changes, as the bank holds them now; nothing for a card not the owner's. */
+  const currentSettingsOf = (request: FastifyRequest) => {
+    const { cardNumber } = request.body as SettingsForm;
+    const card = ownerCards(request).find((entry) => correlationOf(entry) === cardNumber);
+    return card && bounded(cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), cardNumber));
+  };
+  /**
+   * What a change lets the card spend more, in BAM: the highest limit it raises, or, with the use in the other
+   * countries switched on, the card's highest limit; nothing for a change that lets it spend no more.
+   */
+  const raisedSpending = (request: FastifyRequest): number | undefined => {
+    const current = currentSettingsOf(request);
+    if (!current) return undefined;
+    const body = request.body as SettingsForm;
+    const next = (name: (typeof LIMITS)[number][0]) =>
+      typeof body[name] === 'number' ? (body[name] as number) : current[name];
+    const raised = LIMITS.map(([name]) => name).filter((name) => next(name) > current[name]);
+    const worldOn = body.regionWorld === true && !current.regionWorld;
+    if (raised.length === 0 && !worldOn) return undefined;
+    return Math.max(...(worldOn ? LIMITS.map(([name]) => next(name)) : raised.map(next)));
+  };
+
   app.post(
     '/cards/settings',
-    route(CUSTOMER, {
-      body: {
-        cardNumber: field.text(40, 1),
-        ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
-        ...Object.fromEntries(LIMITS.flat().map((name) => [name, optional(nullableNumber)])),
-        limitStartTime: optional(time),
-        limitEndTime: optional(time),
+    route(
+      {
+        ...CUSTOMER,
+        // a higher limit or the use in the other countries lets the card spend more: it is signed as that much
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          when: (request) => raisedSpending(request) !== undefined,
+          amount: (request) => raisedSpending(request) ?? 0,
+        },
+        // the settings hold no money themselves; a raise of what the card may spend is signed
+        moves: () => undefined,
       },
-    }),
+      {
+        query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+        body: {
+          cardNumber: field.text(40, 1),
+          ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
+          ...Object.fromEntries(LIMITS.flat().map((name) => [name, optional(nullableNumber)])),
+          limitStartTime: optional(time),
+          limitEndTime: optional(time),
+        },
+      },
+    ),
     async (request, reply) => {
-      const body = request.body as Partial<DemoCardSettings> & { cardNumber: string };
+      const body = request.body as SettingsForm;
       const card = ownerCards(request).find((entry) => correlationOf(entry) === body.cardNumber);
       if (!card) return refuse(request, reply, 404, 'CARD_NOT_FOUND', 'card');
       if (isBlockedCard(card as { status?: { id?: string } }))
         return refuse(request, reply, 400, 'CARD_BLOCKED', 'blocked');
-      const current = cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), body.cardNumber);
+      const current = currentSettingsOf(request)!;
       const next: DemoCardSettings = { ...current };
       for (const name of SETTABLE_FLAGS) if (typeof body[name] === 'boolean') next[name] = body[name];
       // the bounds are the bank's: a customer's copy of them changes nothing
       for (const [name, min, max] of LIMITS) {
         const value = body[name];
         if (value === undefined || value === null) continue;
-        if (!limitAllowed(value, current[min], current[max]))
+        if (!limitAllowed(value, current[min], current[max] ?? CARD_LIMIT_MAXIMA[name]))
           return refuse(request, reply, 400, 'CARD_LIMIT_INVALID', 'limit');
         next[name] = value;
       }
