@@ -445,12 +445,15 @@ const CHANGES: Partial<Record<string, Fixture>> = {
     const { settings } = (await send({ method: 'GET', url: '/api/cards/settings?accountOwnerId=1001', token })).json();
     return { method: 'POST', url: '/api/cards/settings', token, json: { ...settings[0], atm: !settings[0].atm } };
   },
-  'POST /api/cards/:card/wallets': async () => ({
-    method: 'POST',
-    url: '/api/cards/1001000029/wallets',
-    token: session(),
-    json: { walletAccountId: 'w', walletDeviceId: 'd', walletType: 'GOOGLE' },
-  }),
+  'POST /api/cards/:card/wallets': async () => {
+    const token = session();
+    return {
+      method: 'POST',
+      url: `/api/cards/1001000029/wallets?authCode=${await code(token, '1357')}`,
+      token,
+      json: { walletAccountId: 'w', walletDeviceId: 'd', walletType: 'GOOGLE' },
+    };
+  },
   'POST /api/communication': async () => ({
     method: 'POST',
     url: '/api/communication',

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seeText, shot, tapText, visible } from './browser';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
+import { setUpNewPin } from './settingsSteps';
 import { pressUntilTaken, slideEnded, typeIn } from './steps';
 
 /** Drags the element to the left (or down) with a held mouse button, as a finger would. */
@@ -88,10 +89,12 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await page.getByRole('dialog', { name: 'Detalji' }).getByRole('button').first().click();
   await expect.poll(() => visible(page, 'request-form-details').count(), { timeout: 15_000 }).toBe(0);
 
-  // the wallet: the add badge, the wallet's own question, then the card reads as added when shown again
+  // the wallet: the add badge, the token signed with the payment PIN (a fresh device sets it up on the way), the
+  // wallet's own question, then the card reads as added when shown again
   const wallet = visible(page, 'google-pay-button');
   await expect.poll(() => wallet.getAttribute('aria-label'), { timeout: 15_000 }).toBe('Google Pay');
   await wallet.click();
+  await setUpNewPin(page, '1357');
   await page.getByTestId('wallet-prompt').getByText('Dodaj karticu').click();
 
   // the PIN: stars, the PIN while held, stars again

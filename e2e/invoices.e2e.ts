@@ -206,6 +206,40 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await page.context().close();
 }, 240_000);
 
+test('a registration with automatic payment is signed with the PIN, as the money it lets the bank take', async () => {
+  const page = await loggedIn({ username: 'test.contracts', home: true, device: pinSetUpBefore });
+  const tile = visible(page, 'home-tile-invoices_menu_item');
+  await openGroupOf(page, tile);
+  await tile.click();
+  await tapText(page, /^Dodajte novu pretplatu$/);
+  await seeText(page, 'Izdavalac računa');
+  const reference = page.getByLabel('Uputa za unos je prikazana na slici.', { exact: true }).filter({ visible: true });
+  await typeIn(reference.last(), '5554443332');
+  const automatic = page.getByRole('switch', { name: 'Automatski plaćaj račune' }).filter({ visible: true });
+  await automatic.click();
+  await expect.poll(() => automatic.isChecked()).toBe(true);
+  await tapText(page, 'Odaberite račun');
+  const accounts = page.getByRole('dialog', { name: 'Odaberite račun' });
+  await accounts
+    .getByText(/^Tekući račun$/)
+    .first()
+    .click();
+  await expect.poll(() => accounts.count()).toBe(0);
+  const confirm = page.getByRole('button', { name: 'Potvrdi', exact: true }).filter({ visible: true }).last();
+  await pressUntilSent(
+    page,
+    () => confirm.click(),
+    (request) => request.url().includes('/references/5554443332/validate'),
+  );
+  await seeText(page, 'Uslovi korištenja');
+  await tapText(page, /^Prihvati$/);
+  // a standing permission to debit the account: the PIN entry, where a registration alone asks for none
+  await signWithPinAfterWrongOne(page);
+  await seeText(page, 'Prijava je zaprimljena.', 30_000);
+  await shot(page, 'subscription-automatic-signed');
+  await page.context().close();
+}, 180_000);
+
 /**
  * Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it; the page of
  * codes shows the logged-in customer's own bills, to the session the app holds. An unknown code is one of the

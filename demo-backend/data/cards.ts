@@ -3,6 +3,7 @@
 // start from what is written here; what the customer changes since lives in the world's store.
 import type { Store } from '../store';
 import type { DemoOwner } from './users';
+import { CARD_LIMIT_MAXIMA } from '../../src/cards/models/cardLimitMaxima';
 
 /** A typed detail of an account or card record, as the bank lists them. */
 export type Detail = {
@@ -230,11 +231,11 @@ export function issuedCardSettings(cardId: string, ownerId: string, correlation:
     posLimit: 3000,
     onlineLimit: 1500,
     atmMinLimit: 0,
-    atmMaxLimit: 2000,
+    atmMaxLimit: CARD_LIMIT_MAXIMA.atmLimit,
     posMinLimit: 0,
-    posMaxLimit: 5000,
+    posMaxLimit: CARD_LIMIT_MAXIMA.posLimit,
     onlineMinLimit: 0,
-    onlineMaxLimit: null,
+    onlineMaxLimit: CARD_LIMIT_MAXIMA.onlineLimit,
     regionBIH: true,
     regionEU: true,
     regionWorld: false,
@@ -258,6 +259,8 @@ export interface DemoWalletToken {
   status: 'ACTIVE' | 'INACTIVE';
   walletAccountId: string;
   walletDeviceId: string;
+  /** The customer's activated device that signed the token's issue: the phone the wallet is on. */
+  deviceId?: string;
 }
 
 const TOKENS = 'cardWalletTokens';

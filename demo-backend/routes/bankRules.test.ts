@@ -2,6 +2,7 @@
 // wrong PIN, the order signed is the order saved, and an order for later meets the same limits as one for now.
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { convert } from '../data/exchangeRates';
+import { CARD_LIMIT_MAXIMA } from '../../src/cards/models/cardLimitMaxima';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
 import { bankClient } from '../testing/bankClient';
@@ -56,19 +57,59 @@ describe('card secrets', () => {
       await bank.call('GET', 'cards/1001000028/pin', token),
       await bank.call('GET', 'cards/1001000028/cvv', token),
       await bank.form('PUT', 'cards/1001000028/pin', token, { pin: '4826' }),
-      await bank.call('POST', 'cards/1001000028/wallets', token, wallet),
+      await bank.call('POST', `cards/1001000028/wallets?authCode=${await bank.code(token, '1357')}`, token, wallet),
     ];
     expect(replies.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
       Array(4).fill([400, 'CARD_NOT_ACTIVE']),
     );
   });
 
-  test('a card limit without a maximum stays within the bank’s ceiling', async () => {
+  test('every card limit has the bank’s maximum: a million online is refused, also signed with the PIN', async () => {
     const token = bank.session('amina.f');
     const { settings } = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json();
-    const card = settings.find((entry: { onlineMaxLimit: number | null }) => entry.onlineMaxLimit === null);
-    const reply = await bank.call('POST', 'cards/settings', token, { cardNumber: card.cardNumber, onlineLimit: 1e300 });
+    for (const entry of settings)
+      expect([entry.atmMaxLimit, entry.posMaxLimit, entry.onlineMaxLimit]).toEqual([
+        CARD_LIMIT_MAXIMA.atmLimit,
+        CARD_LIMIT_MAXIMA.posLimit,
+        CARD_LIMIT_MAXIMA.onlineLimit,
+      ]);
+    const code = await bank.code(token, '1357');
+    const reply = await bank.call('POST', `cards/settings?authCode=${code}`, token, {
+      cardNumber: settings[0].cardNumber,
+      onlineLimit: 1_000_000,
+    });
     expect([reply.statusCode, reply.json().code]).toEqual([400, 'CARD_LIMIT_INVALID']);
+  });
+
+  test.each([
+    ['the ATM limit raised to its maximum', { atmLimit: CARD_LIMIT_MAXIMA.atmLimit }],
+    ['the POS limit raised to its maximum', { posLimit: CARD_LIMIT_MAXIMA.posLimit }],
+    ['the online limit raised to its maximum', { onlineLimit: CARD_LIMIT_MAXIMA.onlineLimit }],
+    ['the use in the other countries switched on', { regionWorld: true }],
+  ])('%s is signed with the PIN as the money it lets the card spend', async (_case, change) => {
+    const token = bank.session('amina.f');
+    const { settings } = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json();
+    const body = { ...settings[0], ...change };
+    const refusals = [
+      await bank.call('POST', 'cards/settings', token, body),
+      await bank.call('POST', `cards/settings?authCode=${await bank.code(token)}`, token, body),
+    ];
+    expect(refusals.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
+      Array(2).fill([400, 'InvalidChallengeResponse']),
+    );
+    const unchanged = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json().settings[0];
+    expect(unchanged).toEqual(settings[0]);
+    const signed = await bank.call('POST', `cards/settings?authCode=${await bank.code(token, '1357')}`, token, body);
+    expect(signed.statusCode).toBe(200);
+    const kept = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json().settings[0];
+    expect(kept).toMatchObject(change);
+  });
+
+  test('a lower limit or a channel switched off needs no code', async () => {
+    const token = bank.session('amina.f');
+    const { settings } = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json();
+    const body = { ...settings[0], atm: false, posLimit: settings[0].posLimit - 100, regionWorld: false };
+    expect((await bank.call('POST', 'cards/settings', token, body)).statusCode).toBe(200);
   });
 });
 

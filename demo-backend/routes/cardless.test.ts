@@ -42,6 +42,8 @@ describe('ATM cash codes', () => {
     ['another customer’s account', { accountId: '2001000011' }, 400, 'CARDLESS_ACCOUNT'],
     ['a savings account', { accountId: '1001000031' }, 400, 'CARDLESS_ACCOUNT'],
     ['a phone number of letters', { phone: 'call me' }, 400, 'CARDLESS_PHONE'],
+    ['another phone than the customer’s own', { phone: '+38762999888' }, 400, 'CARDLESS_OWNPHONE'],
+    ['the own number with another country code', { phone: '+38161000111' }, 400, 'CARDLESS_OWNPHONE'],
     ['a decimal amount', { amount: '20.5' }, 400, 'CARDLESS_AMOUNT'],
   ])('a code request with %s is refused', async (_case, change, status, code) => {
     const token = session();
@@ -54,6 +56,16 @@ describe('ATM cash codes', () => {
     });
     expect([reply.statusCode, reply.json().code]).toEqual([status, code]);
   });
+
+  test.each(['+38761000111', '+387 61 000 111', '061 000 111', '0038761000111'])(
+    'a code goes to the customer’s own phone the bank holds, written as %s',
+    async (phone) => {
+      const token = session();
+      await send(token, 'POST', 'atm/cardless/subscription', { agreementId: AGREEMENT.id });
+      const reply = await send(token, 'POST', 'atm/cardless/codes', { accountId: ACCOUNT, amount: '10', phone });
+      expect([reply.statusCode, reply.json().contactInformation]).toEqual([200, '+38761000111']);
+    },
+  );
 
   test('a code lowers the remaining amount, shows in the history and is deactivated once', async () => {
     const token = session();

@@ -21,6 +21,10 @@ const MESSAGES = {
   amount: { BS: 'Iznos mora biti djeljiv sa 10.', EN: 'The amount must be divisible by 10.' },
   limit: { BS: 'Iznos prelazi preostali dnevni iznos.', EN: 'The amount exceeds the remaining daily amount.' },
   phone: { BS: 'Broj telefona nije ispravan.', EN: 'The phone number is not valid.' },
+  ownPhone: {
+    BS: 'Kod se šalje samo na Vaš broj mobitela koji banka ima.',
+    EN: 'The code is sent only to your mobile number that the bank holds.',
+  },
   inactive: { BS: 'Usluga ATM Pareta nije aktivirana.', EN: 'The ATM Pareta service is not activated.' },
   active: { BS: 'Usluga ATM Pareta je već aktivirana.', EN: 'The ATM Pareta service is already activated.' },
   agreement: { BS: 'Uslovi korištenja nisu ispravni.', EN: 'The user agreement is not valid.' },
@@ -52,6 +56,17 @@ const PHONE = /^\+?[0-9 ]{6,20}$/;
 export type Service = CashService;
 
 const day = (iso: string) => iso.slice(0, 10);
+
+/** A phone number as one text of digits with its country code, however it was written (blanks, 00, a leading 0). */
+const phoneDigits = (phone: string) => {
+  const digits = phone.replace(/[^0-9]/g, '');
+  if (phone.trim().startsWith('+')) return digits;
+  if (digits.startsWith('00')) return digits.slice(2);
+  return digits.startsWith('0') ? `387${digits.slice(1)}` : digits;
+};
+
+/** The customer's own mobile number, as the bank holds it. */
+const ownPhoneOf = (username: string) => demoUsers.find((candidate) => candidate.username === username)?.mobile ?? '';
 
 /** The code as the client reads it; one past its time reads as expired. */
 const shown = (code: CashCode, now = Date.now()) => {
@@ -275,7 +290,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           refusal(
             accountRefusal(request, 'DOMESTIC') ??
               amountRefusal(Number(form.amount), remaining(username)) ??
-              (PHONE.test(form.phone) ? undefined : 'phone'),
+              (PHONE.test(form.phone) ? undefined : 'phone') ??
+              // the code is money at any ATM: it goes to the customer's own phone alone, never to one the request names
+              (phoneDigits(form.phone) === phoneDigits(ownPhoneOf(username)) ? undefined : 'ownPhone'),
           );
         },
         moves: (request) => {
@@ -288,16 +305,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     ),
     async (request) => {
       const username = request.session!.userName;
-      const form = request.body as { accountId: string; amount: string; phone: string };
+      const form = request.body as { accountId: string; amount: string };
+      const phone = ownPhoneOf(username);
       const code = newCode(username, 'atm', {
         accountId: form.accountId,
         amount: Number(form.amount),
         contactType: 'SMS',
-        contactInformation: form.phone,
+        contactInformation: phone,
       });
       context.outbox.push({
         channel: 'sms',
-        to: form.phone,
+        to: phone,
         username,
         text: `ATM Pareta kod: ${code.code}, iznos ${code.amount},00 BAM, vazi 30 min.`,
         at: code.generatedAt,

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { serverUnderTest } from '../testing/sessionCalls';
+import { challengeResponse, createSession } from '../sessions';
+import { serverUnderTest, TEST_KEY } from '../testing/sessionCalls';
 
 const app = serverUnderTest();
 
@@ -142,14 +143,61 @@ describe('card routes', () => {
     expect((await form('POST', 'cards/settings/pin-delivery', token, { activationKey: 'short' })).statusCode).toBe(400);
   });
 
-  test('provisioning issues a token the wallet tokens then list as active', async () => {
+  test('provisioning signed with the PIN issues a token the wallet tokens then list as active', async () => {
     const token = session('test.cards');
     const body = { walletAccountId: 'wallet-1', walletDeviceId: 'device-1', walletType: 'GOOGLE' };
-    const pushed = (await json('POST', `cards/${CARD}/wallets`, token, body)).json();
+    const signed = async () => `cards/${CARD}/wallets?authCode=${await app.code(token, '1357')}`;
+    const pushed = (await json('POST', await signed(), token, body)).json();
     const inside = JSON.parse(Buffer.from(pushed.encryptedData, 'base64url').toString()).tokenReferenceId;
     const { tokens } = (await json('GET', `cards/${CARD}/wallets?walletType=GOOGLE`, token)).json();
     expect(tokens).toContainEqual({ token: inside, status: 'ACTIVE' });
-    expect((await json('POST', `cards/${CARD}/wallets`, token, { ...body, walletType: 'APPLE' })).statusCode).toBe(400);
-    expect((await json('POST', `cards/${CARD}/wallets`, token, {})).statusCode).toBe(400);
+    expect((await json('POST', await signed(), token, { ...body, walletType: 'APPLE' })).statusCode).toBe(400);
+    expect((await json('POST', await signed(), token, {})).statusCode).toBe(400);
+  });
+});
+
+describe('a card into a wallet', () => {
+  const body = (walletDeviceId: string) => ({ walletAccountId: 'wallet-1', walletDeviceId, walletType: 'GOOGLE' });
+  const tokensOf = async (token: string) =>
+    (await json('GET', `cards/${CARD}/wallets?walletType=GOOGLE`, token)).json().tokens;
+
+  test.each([
+    ['with the session alone', async () => `cards/${CARD}/wallets`, 400, 'INVALID_REQUEST'],
+    ['with a wrong code', async () => `cards/${CARD}/wallets?authCode=ABCDEF`, 400, 'InvalidChallengeResponse'],
+    [
+      'with a code made without the PIN',
+      async (token: string) => `cards/${CARD}/wallets?authCode=${await app.code(token)}`,
+      400,
+      'InvalidChallengeResponse',
+    ],
+  ])('is refused %s, and no token is issued', async (_case, url, status, code) => {
+    const token = session('test.cards');
+    const before = await tokensOf(token);
+    const reply = await json('POST', await url(token), token, body('device-1'));
+    expect([reply.statusCode, reply.json().code]).toEqual([status, code]);
+    expect(await tokensOf(token)).toEqual(before);
+  });
+
+  test('goes only to the wallet on the phone that signs: another one that device names is refused', async () => {
+    // a device of its own, whose wallet phone no earlier token has named
+    const token = createSession('test.cards', Date.now(), {
+      stage: 'active',
+      securityKey: TEST_KEY,
+      deviceId: 'd-7',
+    }).token;
+    const send = async (walletDeviceId: string) => {
+      const { challenge } = (await json('GET', 'auth/challenge', token)).json();
+      const code = challengeResponse(TEST_KEY, 'd-7', challenge, '1357');
+      return json('POST', `cards/${CARD}/wallets?authCode=${code}`, token, body(walletDeviceId));
+    };
+    expect((await send('phone-1')).statusCode).toBe(200);
+    const before = await tokensOf(token);
+    const elsewhere = await send('phone-2');
+    expect([elsewhere.statusCode, elsewhere.json().code]).toEqual([403, 'WALLET_DEVICE_NOT_OWN']);
+    expect(elsewhere.json().message).toMatch(/ovog telefona/);
+    expect(await tokensOf(token)).toEqual(before);
+    // the same phone's wallet again takes a new token in place of its old one
+    expect((await send('phone-1')).statusCode).toBe(200);
+    expect(await tokensOf(token)).toHaveLength(before.length);
   });
 });

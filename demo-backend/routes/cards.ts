@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, route } from '../gate';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import {
   cardCvvOf,
   cardPinOf,
@@ -14,8 +14,9 @@ import {
   type DemoCardSettings,
 } from '../data/cards';
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
-import { refuseWith } from '../data/ordersAccess';
+import { PIN_AMOUNT_THRESHOLD, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../context';
+import { CARD_LIMIT_MAXIMA } from '../../src/cards/models/cardLimitMaxima';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, optional } from '../validation';
 
@@ -44,6 +45,11 @@ const refuse = refuseWith({
   activationKey: { BS: 'Aktivacijski ključ nije ispravan.', EN: 'The activation key is not valid.' },
 });
 
+const WALLET_DEVICE_TEXTS = {
+  BS: 'Karticu možete dodati samo u novčanik ovog telefona, na kojem ste aktivirali aplikaciju.',
+  EN: 'You can add the card only to the wallet of this phone, on which you activated the app.',
+} as const;
+
 type Card = Record<string, unknown> & { accountId: string; details?: Array<{ id: string; value: string }> };
 
 const cardId = field.id(24);
@@ -60,13 +66,18 @@ const LIMITS = [
   ['onlineLimit', 'onlineMinLimit', 'onlineMaxLimit'],
 ] as const;
 
-/** A limit within the bank's bounds (a null maximum is the bank's ceiling), in whole tens. */
-function limitAllowed(value: number, min: number | null, max: number | null): boolean {
-  return Number.isSafeInteger(value / 10) && value >= (min ?? 0) && value <= (max ?? LIMIT_CEILING);
+/** A limit within the bank's bounds (a null maximum is the bank's own), in whole tens. */
+function limitAllowed(value: number, min: number | null, max: number): boolean {
+  return Number.isSafeInteger(value / 10) && value >= (min ?? 0) && value <= max;
 }
 
-/** The highest limit the bank sets where a card has no maximum of its own. */
-const LIMIT_CEILING = 1_000_000;
+/** A card's settings with the bank's maximum in place of one its record does not name. */
+const bounded = (settings: DemoCardSettings): DemoCardSettings => ({
+  ...settings,
+  atmMaxLimit: settings.atmMaxLimit ?? CARD_LIMIT_MAXIMA.atmLimit,
+  posMaxLimit: settings.posMaxLimit ?? CARD_LIMIT_MAXIMA.posLimit,
+  onlineMaxLimit: settings.onlineMaxLimit ?? CARD_LIMIT_MAXIMA.onlineLimit,
+});
 
 const time = field.pattern('^([01][0-9]|2[0-3]):[0-5][0-9]$', 5);
 const nullableNumber = { type: ['number', 'null'] };
@@ -165,21 +176,50 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return refuse(request, reply, 404, 'OWNER_NOT_FOUND', 'owner');
     return {
       settings: ownerCards(request).map((card) =>
-        cardSettingsOf(store, card.accountId, String(ownerId), correlationOf(card)),
+        bounded(cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), correlationOf(card))),
       ),
     };
   });
+
+  type SettingsForm = Partial<DemoCardSettings> & { cardNumber: string };
+  /** The settings the form changes, as the bank holds them now; nothing for a card not the owner's. */
+  const currentSettingsOf = (request: FastifyRequest) => {
+    const { cardNumber } = request.body as SettingsForm;
+    const card = ownerCards(request).find((entry) => correlationOf(entry) === cardNumber);
+    return card && bounded(cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), cardNumber));
+  };
+  /**
+   * What a change lets the card spend more, in BAM: the highest limit it raises, or, with the use in the other
+   * countries switched on, the card's highest limit; nothing for a change that lets it spend no more.
+   */
+  const raisedSpending = (request: FastifyRequest): number | undefined => {
+    const current = currentSettingsOf(request);
+    if (!current) return undefined;
+    const body = request.body as SettingsForm;
+    const next = (name: (typeof LIMITS)[number][0]) =>
+      typeof body[name] === 'number' ? (body[name] as number) : current[name];
+    const raised = LIMITS.map(([name]) => name).filter((name) => next(name) > current[name]);
+    const worldOn = body.regionWorld === true && !current.regionWorld;
+    if (raised.length === 0 && !worldOn) return undefined;
+    return Math.max(...(worldOn ? LIMITS.map(([name]) => next(name)) : raised.map(next)));
+  };
 
   app.post(
     '/cards/settings',
     route(
       {
         ...CUSTOMER,
-        // what the card may spend, and where
+        // a higher limit or the use in the other countries lets the card spend more: it is signed as that much
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          when: (request) => raisedSpending(request) !== undefined,
+          amount: (request) => raisedSpending(request) ?? 0,
+        },
+        // the settings hold no money themselves; a raise of what the card may spend is signed
         moves: () => undefined,
-        unsigned: 'the limits stay within the bank’s bounds for the card; the card itself pays',
       },
       {
+        query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
         body: {
           cardNumber: field.text(40, 1),
           ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
@@ -190,19 +230,19 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     ),
     async (request, reply) => {
-      const body = request.body as Partial<DemoCardSettings> & { cardNumber: string };
+      const body = request.body as SettingsForm;
       const card = ownerCards(request).find((entry) => correlationOf(entry) === body.cardNumber);
       if (!card) return refuse(request, reply, 404, 'CARD_NOT_FOUND', 'card');
       if (isBlockedCard(card as { status?: { id?: string } }))
         return refuse(request, reply, 400, 'CARD_BLOCKED', 'blocked');
-      const current = cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), body.cardNumber);
+      const current = currentSettingsOf(request)!;
       const next: DemoCardSettings = { ...current };
       for (const name of SETTABLE_FLAGS) if (typeof body[name] === 'boolean') next[name] = body[name];
       // the bounds are the bank's: a customer's copy of them changes nothing
       for (const [name, min, max] of LIMITS) {
         const value = body[name];
         if (value === undefined || value === null) continue;
-        if (!limitAllowed(value, current[min], current[max]))
+        if (!limitAllowed(value, current[min], current[max] ?? CARD_LIMIT_MAXIMA[name]))
           return refuse(request, reply, 400, 'CARD_LIMIT_INVALID', 'limit');
         next[name] = value;
       }
@@ -245,17 +285,38 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  type WalletRequest = { walletAccountId: string; walletDeviceId: string; walletType: string };
+  /**
+   * The wallet the request names must be on the phone that signs it: the one wallet phone that the session's
+   * activated device has put a card on before, or a first one. The code itself is made with that device's key.
+   */
+  const walletDeviceRefusal = (request: FastifyRequest) => {
+    const { walletDeviceId } = request.body as WalletRequest;
+    const deviceId = request.session!.deviceId;
+    const earlier = ownerCards(request)
+      .flatMap((card) => walletTokensOf(store, card.accountId))
+      .filter((entry) => entry.deviceId === deviceId);
+    if (!deviceId || earlier.some((entry) => entry.walletDeviceId !== walletDeviceId))
+      throw new GateRefusal(403, 'WALLET_DEVICE_NOT_OWN', WALLET_DEVICE_TEXTS);
+  };
+
   app.post(
     '/cards/:card/wallets',
     route(
       {
         ...CUSTOMER,
-        // a wallet token pays with the card
+        // a wallet token spends as the card does: it is issued to the customer's own phone, signed there as a
+        // payment at the PIN's threshold
         secret: true,
-        unsigned: 'the wire carries no code: an active card of the session, pushed to the wallet the app names',
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          amount: () => PIN_AMOUNT_THRESHOLD,
+        },
+        refuses: walletDeviceRefusal,
       },
       {
         params: { card: cardId },
+        query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
         body: {
           walletAccountId: field.text(64, 1),
           walletDeviceId: field.text(64, 1),
@@ -266,19 +327,26 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     async (request, reply) => {
       const card = activeCardOf(request, reply);
       if (!card) return reply;
-      const body = request.body as { walletAccountId: string; walletDeviceId: string; walletType: string };
+      const body = request.body as WalletRequest;
       if (body.walletType !== 'GOOGLE') return refuse(request, reply, 400, 'WALLET_NOT_SUPPORTED', 'wallet');
       const token = `DNITHE${randomBytes(12).toString('hex').toUpperCase()}`;
       const others = walletTokensOf(store, card.accountId).filter(
         (entry) => entry.walletDeviceId !== body.walletDeviceId,
       );
-      // the token is live at the bank once issued: the wallet holds it as soon as it takes the pushed card
+      // signed on the customer's own phone, the token is live at the bank once issued: the wallet holds it as soon
+      // as it takes the pushed card
       keepWalletTokens(
         store,
         card.accountId,
         [
           ...others,
-          { token, status: 'ACTIVE', walletAccountId: body.walletAccountId, walletDeviceId: body.walletDeviceId },
+          {
+            token,
+            status: 'ACTIVE',
+            walletAccountId: body.walletAccountId,
+            walletDeviceId: body.walletDeviceId,
+            deviceId: request.session!.deviceId,
+          },
         ],
         owner(request),
       );

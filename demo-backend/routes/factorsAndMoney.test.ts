@@ -329,7 +329,7 @@ describe('cards', () => {
     const replies = [
       await bank.call('GET', 'cards/1007000029/pin', token),
       await bank.form('PUT', 'cards/1007000029/pin', token, { pin: '4826' }),
-      await bank.call('POST', 'cards/1007000029/wallets', token, wallet),
+      await bank.call('POST', `cards/1007000029/wallets?authCode=${await bank.code(token, '1357')}`, token, wallet),
     ];
     expect(replies.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
       Array(3).fill([400, 'CARD_NOT_ACTIVE']),

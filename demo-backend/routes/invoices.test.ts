@@ -145,6 +145,34 @@ describe('subscriptions of the demo bank', () => {
     expect([reply.statusCode, reply.json().code]).toEqual([400, code]);
   });
 
+  test.each([
+    ['a new registration', 'POST', false],
+    ['a change', 'PUT', true],
+  ])(
+    '%s with automatic payment is signed with the PIN, as the money it lets the bank take',
+    async (_c, method, old) => {
+      const token = bank.session('test.contracts');
+      const reference = method === 'POST' ? '7776665554' : undefined;
+      const [own] = (await bank.call('GET', 'invoices/subscriptions', token)).json().subscriptions;
+      const path = old ? `invoices/subscriptions/${own.id}` : 'invoices/subscriptions';
+      const fields = {
+        ...(await form(token, {
+          providerId: old ? String(own.providerId) : '11',
+          reference: reference ?? own.userReference,
+        })),
+        automaticPayment: 'true',
+        accountId: '1001000011',
+      };
+      const unsigned = await bank.form(method as 'POST' | 'PUT', path, token, fields);
+      expect([unsigned.statusCode, unsigned.json().code]).toEqual([400, 'InvalidChallengeResponse']);
+      const signed = await bank.form(method as 'POST' | 'PUT', path, token, {
+        ...fields,
+        authCode: await bank.code(token, '1357'),
+      });
+      expect([signed.statusCode, signed.json().automaticPayment]).toEqual([200, true]);
+    },
+  );
+
   test('a change keeps the provider and the reference, and reaches only the customer own subscription', async () => {
     const token = bank.session('test.contracts');
     const [own] = (await bank.call('GET', 'invoices/subscriptions', token)).json().subscriptions;

@@ -2,7 +2,7 @@
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { CUSTOMER, GateRefusal, route } from '../gate';
+import { CUSTOMER, GateRefusal, route, type RoutePolicy } from '../gate';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../data/invoices';
 import { donationSubscriptions } from '../data/donations';
 import { recordSignedMovements } from '../data/transactions';
-import { customerAccounts, refuseWith } from '../data/ordersAccess';
+import { PIN_AMOUNT_THRESHOLD, customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
@@ -478,12 +478,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return id;
   }
 
-  // a registration is authorised for no amount
-  const registration = {
+  // a registration alone moves nothing; with automatic payment it is a standing permission to debit the account,
+  // signed as a payment at the PIN's threshold is
+  const registration: RoutePolicy = {
     ...CUSTOMER,
-    // one with automatic payment is a standing permission to debit
+    signs: {
+      code: (request: FastifyRequest) => (request.body as SubscriptionForm).authCode,
+      amount: (request) => ((request.body as SubscriptionForm).automaticPayment === 'true' ? PIN_AMOUNT_THRESHOLD : 0),
+    },
     moves: () => undefined,
-    signs: { code: (request: FastifyRequest) => (request.body as SubscriptionForm).authCode, amount: () => 0 },
   };
 
   const kept = (form: SubscriptionForm, id: number): StoredSubscription => ({

@@ -121,8 +121,20 @@ const ORDER_BODY = object({
   ),
 });
 
-/** The details of an order the customer sees at signing: the receiver's account and name, and the references. */
-const SEEN_DETAILS = ['RACUN_PRIMAOCA', 'RACUN', 'NAZIV_PRIMAOCA', 'REFERENCA_PLACANJA', 'POZIV_NA_BROJ'];
+/** The details no customer enters or sees: the bank's own, and the destination account's type the app adds. */
+const UNSEEN_DETAILS = new Set([...BANK_ATTRIBUTES, 'BANK_ACCOUNT_TYPE_ID_TO']);
+
+/**
+ * Every detail of an order the customer fills in and sees in its preview (the receiver and the bank, the charges,
+ * the tax payer and the urgency, the coverage, the names the rows show …), as one comparable text: an empty value
+ * the same as none, in no particular order.
+ */
+function seenDetails(details: OrderBody['details']): string {
+  const seen = details
+    .filter((detail) => !UNSEEN_DETAILS.has(detail.attributeId) && (detail.dataVchar ?? '') !== '')
+    .map((detail) => JSON.stringify([detail.attributeId, detail.dataVchar]));
+  return JSON.stringify(seen.sort());
+}
 
 /** An unsigned order kept, changed, copied or cancelled: no money moves until its signature. */
 const ORDER_DRAFT: RoutePolicy = {
@@ -577,16 +589,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   /**
    * What a signature moves: the stored order, when this signature completes it. A scheduled order moves nothing
    * when it is signed: it holds no money before its date, and the bank checks the balance then. The body sent for signing must be the order the customer saw: a different amount,
-   * account, receiver or schedule is refused.
+   * account, description, schedule or any detail of its preview is refused.
    */
   const completedCharges = (request: FastifyRequest) => {
     if (!signsNow(request)) return undefined;
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return undefined;
     const body = request.body as OrderBody;
-    // what the customer saw of the receiver: account, name and the payment's references
-    const receiver = (details: OrderBody['details']) =>
-      SEEN_DETAILS.map((id) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '');
     const scheduleOf = (schedule: OrderBody['schedule']) => {
       const { id: _id, ...rest } = (schedule ?? {}) as Record<string, unknown>;
       return JSON.stringify(
@@ -602,7 +611,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       body.accountId !== order.accountId ||
       body.currencyId !== order.currencyId ||
       body.description !== order.description ||
-      JSON.stringify(receiver(body.details)) !== JSON.stringify(receiver(order.details)) ||
+      seenDetails(body.details) !== seenDetails(order.details) ||
       !('value' in sent) ||
       scheduleOf(sent.value) !== scheduleOf(order.schedule)
     )

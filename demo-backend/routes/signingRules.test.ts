@@ -179,3 +179,89 @@ describe('limits a bank applies', () => {
     expect((await signedOrder(token, '2468', 9_000, '2001000012')).json().status).toBe('SIGNED');
   });
 });
+
+describe('what is signed is what was saved, for every kind of order', () => {
+  const withDetails = (body: ReturnType<typeof domestic>, details: Record<string, string>) => ({
+    ...body,
+    details: Object.entries(details).map(([attributeId, dataVchar]) => ({ attributeId, dataVchar })),
+  });
+  const tax = withDetails(domestic(40), {
+    NAZIV_PRIMAOCA: 'Porezna uprava FBiH',
+    RACUN_PRIMAOCA: RECEIVER,
+    JAVNI_PRIHODI: 'T',
+    IDPOROBV: '4200000000001',
+    VRSTA_UPLATE: '0',
+    VRSTA_PRIHODA: '712112',
+    OPCINA: '077',
+    POZIV_NA_BROJ: '1234567',
+    HITNO: 'F',
+  });
+  const abroad = withDetails(
+    { ...domestic(40, '1001000012'), type: 'ABROAD', currencyId: 'EUR', description: 'Faktura 2025-410' },
+    {
+      NAZIV_PRIMAOCA: 'Müller Handels GmbH',
+      ADRESA: 'Hauptstraße 14',
+      ADRESA2: '80331 München, Deutschland',
+      RACUN_PRIMAOCA: 'DE89370400440532013000',
+      NAZIV_BANKE: 'Commerzbank AG',
+      BIC_KOD_BANKE: 'COBADEFFXXX',
+      VRIJEME_IZVRSENJA: 'T+2',
+      VALUTA_POKRICA: 'EUR',
+      TROSAK: 'D',
+      TROSAK_ALIAS: 'Zajednički',
+    },
+  );
+  const transfer = withDetails(
+    { ...domestic(40), type: 'TRANSFER', description: 'Prenos na štednju' },
+    { FIKSNO: 'I', RACUN: '1001000032', RACUN_VALUTA: 'BAM', IZNOS_KUPOVINE: '40', RACUN_ALIAS: 'Štednja' },
+  );
+  const changed = (body: typeof tax, changes: Record<string, string>) => ({
+    ...body,
+    details: [
+      ...body.details.map((detail) =>
+        detail.attributeId in changes ? { ...detail, dataVchar: changes[detail.attributeId] } : detail,
+      ),
+      ...Object.entries(changes)
+        .filter(([id]) => !body.details.some((detail) => detail.attributeId === id))
+        .map(([attributeId, dataVchar]) => ({ attributeId, dataVchar })),
+    ],
+  });
+
+  test.each([
+    ['an abroad payment', "the receiver's bank code", abroad, { BIC_KOD_BANKE: 'DEUTDEFFXXX' }],
+    ['an abroad payment', "the receiver's bank", abroad, { NAZIV_BANKE: 'Deutsche Bank AG' }],
+    ['an abroad payment', 'who bears the charges', abroad, { TROSAK: 'O', TROSAK_ALIAS: 'Nalogodavac' }],
+    ['an abroad payment', "the receiver's address", abroad, { ADRESA: 'Leopoldstraße 1' }],
+    ['an abroad payment', 'the time of execution', abroad, { VRIJEME_IZVRSENJA: 'T+0' }],
+    ['a tax payment', 'the tax payer', tax, { IDPOROBV: '4200000000099' }],
+    ['a tax payment', 'the urgency', tax, { HITNO: 'T' }],
+    ['a tax payment', 'the revenue type', tax, { VRSTA_PRIHODA: '716111' }],
+    ['a domestic payment', "the payer's name", domestic(40), { NAZIV_POSILJAOCA: 'Amina F.' }],
+    ['a transfer', 'the fixed side', transfer, { FIKSNO: 'O' }],
+    ['a transfer', 'the account name shown', transfer, { RACUN_ALIAS: 'Tekući' }],
+  ])('%s with %s changed at signing is refused and stays as saved', async (_kind, what, kind, changes) => {
+    // an order of its own each case: the same one sent again would be the order saved before
+    const body = { ...kind, description: `${kind.description}, ${what}` };
+    const token = bank.session('amina.f');
+    const saved = await bank.call('POST', 'orders?sign=false', token, body);
+    expect(saved.statusCode).toBe(200);
+    const code = await bank.code(token, '1357');
+    const reply = await bank.call(
+      'PUT',
+      `orders/${saved.json().id}?authCode=${code}&sign=true`,
+      token,
+      changed(body, changes),
+    );
+    expect(outcome(reply)).toEqual([400, 'ORDER_CHANGED_AT_SIGNING']);
+    const kept = (await bank.call('GET', `orders/${saved.json().id}`, token)).json();
+    expect([kept.status, kept.details]).toEqual(['USER_WORKING', saved.json().details]);
+    // the order as saved, its details in another order and an empty one left out, is signed
+    const same = {
+      ...body,
+      details: [...body.details].reverse().concat({ attributeId: 'NOTIFY_EMAIL', dataVchar: '' }),
+    };
+    const again = await bank.code(token, '1357');
+    const signed = await bank.call('PUT', `orders/${saved.json().id}?authCode=${again}&sign=true`, token, same);
+    expect([signed.statusCode, signed.json().status]).toEqual([200, 'SIGNED']);
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { CardSettings } from './CardSettings';
+import { CARD_LIMIT_MAXIMA } from './cardLimitMaxima';
 
 const bounds = {
   atmMinLimit: 0,
@@ -16,7 +17,18 @@ describe('card settings', () => {
     ['all within bounds', {}, {}],
     ['a null ATM maximum holds the ATM limit at 0', { atmMaxLimit: null }, { atmLimit: ['max_value_message'] }],
     ['a null ATM maximum lets 0 pass', { atmMaxLimit: null, atmLimit: 0 }, {}],
-    ['a null POS maximum sets no bound', { posMaxLimit: null, posLimit: 999990 }, {}],
+    // the bank's own maxima bound a limit whose card names none
+    ['a null POS maximum holds to the bank’s', { posMaxLimit: null, posLimit: CARD_LIMIT_MAXIMA.posLimit }, {}],
+    [
+      'a null POS maximum refuses above the bank’s',
+      { posMaxLimit: null, posLimit: 999990 },
+      { posLimit: ['max_value_message'] },
+    ],
+    [
+      'a null online maximum refuses a million',
+      { onlineMaxLimit: null, onlineLimit: 1_000_000 },
+      { onlineLimit: ['max_value_message'] },
+    ],
     ['a null minimum passes a negative limit', { onlineMinLimit: null, onlineLimit: -20 }, {}],
     ['an absent bound never fails', { atmMaxLimit: undefined, atmLimit: 99990 }, {}],
     [

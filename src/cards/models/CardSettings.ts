@@ -1,6 +1,7 @@
 import { Model } from '../../core/models/Model';
 import { RoundNumberValidator } from '../../core/models/RoundNumberValidator';
 import { ValidatableObject, type Validatable } from '../../core/models/ValidatableObject';
+import { CARD_LIMIT_MAXIMA } from './cardLimitMaxima';
 import { RangeValidator } from './RangeValidator';
 
 /** The fields of a settings record, in the order they are written back; the first four are read-only. */
@@ -64,9 +65,10 @@ export const CardSettings = Model((record: Record<string, unknown> = {}): CardSe
     // the ATM maximum alone has no exemption: a null maximum holds every ATM limit at 0
     RangeValidator('atmLimit', 'atmMaxLimit', true, false),
     RangeValidator('atmLimit', 'atmMinLimit', false, true),
-    RangeValidator('posLimit', 'posMaxLimit', true, true),
+    // a POS or online limit without a maximum of its card's is held to the bank's
+    RangeValidator('posLimit', 'posMaxLimit', true, true, CARD_LIMIT_MAXIMA.posLimit),
     RangeValidator('posLimit', 'posMinLimit', false, true),
-    RangeValidator('onlineLimit', 'onlineMaxLimit', true, true),
+    RangeValidator('onlineLimit', 'onlineMaxLimit', true, true, CARD_LIMIT_MAXIMA.onlineLimit),
     RangeValidator('onlineLimit', 'onlineMinLimit', false, true),
     RoundNumberValidator('atmLimit'),
     RoundNumberValidator('posLimit'),

@@ -7,19 +7,21 @@ const numberOf = (value: unknown): number => (value === '' || value === null ? 0
 
 /**
  * Holds `field` within the bound kept in `boundField` of the same record: at most it for a maximum, at least it
- * for a minimum. With `nullMeansNoBound` a null bound sets none; otherwise null compares as 0. An absent bound,
- * or a value or bound that is no number, never fails.
+ * for a minimum. With `nullMeansNoBound` a null bound sets none (the `ceiling`, where one is given); otherwise null
+ * compares as 0. An absent bound, or a value or bound that is no number, never fails.
  */
 export function RangeValidator(
   field: string,
   boundField: string,
   isMaximum: boolean,
   nullMeansNoBound: boolean,
+  ceiling?: number,
 ): ValidatorRecord {
   return {
     ...Validator(field, isMaximum ? ValidatorsMessages.MAX_VALUE : ValidatorsMessages.MIN_VALUE),
     isValid: (object, value) => {
-      const bound = (object as Record<string, unknown> | undefined)?.[boundField];
+      const named = (object as Record<string, unknown> | undefined)?.[boundField];
+      const bound = named === null && nullMeansNoBound && ceiling !== undefined ? ceiling : named;
       if (bound === undefined) return true;
       if (bound === null && nullMeansNoBound) return true;
       const amount = numberOf(value);

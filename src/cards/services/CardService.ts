@@ -51,8 +51,9 @@ export function CardService({ httpService, wallet }: Dependencies) {
       );
       return reply?.tokens ?? [];
     },
-    addCardToWallet: (cardId: string, params: Record<string, unknown>) =>
-      json<CardProvisionResponse>(httpService.post(path('cards', cardId, 'wallets'), { params })),
+    /** The card's data for this phone's wallet, signed: a wallet token spends as the card does. */
+    addCardToWallet: (cardId: string, params: Record<string, unknown>, authCode: string) =>
+      json<CardProvisionResponse>(httpService.post(path('cards', cardId, 'wallets'), { params, query: { authCode } })),
     async getAllSettings(accountOwnerId: unknown): Promise<CardSettings[]> {
       const reply = await json<{ settings?: Record<string, unknown>[] }>(
         httpService.get(path('cards', 'settings'), { params: { accountOwnerId } }),

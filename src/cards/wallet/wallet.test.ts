@@ -8,27 +8,46 @@ import { ResolveCardInWalletInteractor } from './ResolveCardInWalletInteractor';
 const pushed = (token: string) => Buffer.from(JSON.stringify({ tokenReferenceId: token })).toString('base64url');
 
 /** A card service over a scripted bank and an in-memory wallet. */
-function setUp({ tokens = [] as Array<{ token: string; status: string }>, network = 'VISA' as string | null } = {}) {
+function setUp({
+  tokens = [] as Array<{ token: string; status: string }>,
+  network = 'VISA' as string | null,
+  code = 'ABCDEF' as string | null,
+} = {}) {
   const wallet = createMemoryWallet();
   const posts: unknown[] = [];
+  const queries: unknown[] = [];
+  // the signing as the customer ends it: with a code, or closed
+  const authorizePayment = {
+    execute: vi.fn(async (request: { onSuccess(code: string): unknown; onClose(): unknown }) =>
+      code === null ? request.onClose() : request.onSuccess(code),
+    ),
+  };
   const http = {
     buildPath: (...segments: string[]) => segments.join('/'),
     toJSON: async (reply: unknown) => reply,
     get: vi.fn(async () => ({ tokens })),
-    post: vi.fn(async (_path: string, options: { params: unknown }) => {
+    post: vi.fn(async (_path: string, options: { params: unknown; query?: unknown }) => {
       posts.push(options.params);
+      queries.push(options.query);
       return { encryptedData: pushed('NEW'), cardDisplayName: 'Visa', cardDisplayDigits: '1234' };
     }),
   };
   const cardService = CardService({ httpService: http as never, wallet });
   const resolveCardInWallet = new ResolveCardInWalletInteractor({ cardService });
   const errorReportingService = { captureException: vi.fn() };
-  const add = new AddToGooglePayInteractor({ cardService, errorReportingService, resolveCardInWallet });
+  const settingsService = { getAmountThreshold: () => 100 };
+  const add = new AddToGooglePayInteractor({
+    cardService,
+    errorReportingService,
+    resolveCardInWallet,
+    authorizePayment,
+    settingsService,
+  });
   const card = CurrencyCard({
     accountId: '9',
     details: network === null ? [] : [AccountDetail({ id: 'G_PAY_CARD_NETWORK', value: network })],
   });
-  return { wallet, posts, add, card, errorReportingService, resolveCardInWallet };
+  return { wallet, posts, queries, add, card, errorReportingService, resolveCardInWallet, authorizePayment };
 }
 
 describe('adding a card to the wallet', () => {
@@ -42,7 +61,17 @@ describe('adding a card to the wallet', () => {
     expect(wallet.tokens.has('NEW')).toBe(true);
   });
 
+  test('the card data is asked for with a signing code, signed as a payment at the PIN threshold', async () => {
+    const { posts, queries, add, card, authorizePayment } = setUp();
+    const finish = vi.fn();
+    await add.execute(card, finish);
+    expect(authorizePayment.execute).toHaveBeenCalledWith(expect.objectContaining({ paymentAmount: 100 }));
+    expect([posts.length, queries]).toEqual([1, [{ authCode: 'ABCDEF' }]]);
+    expect(finish).toHaveBeenCalledWith(true);
+  });
+
   test.each([
+    ['a signing the customer closed', { code: null }, false, false],
     ['no network detail', { network: null }, false, false],
     ['a token waiting for activation', { tokens: [{ token: 'T1', status: 'INACTIVE' }] }, false, false],
     ['a token in another state', { tokens: [{ token: 'T1', status: 'SUSPENDED' }] }, false, false],

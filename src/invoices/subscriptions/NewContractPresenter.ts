@@ -7,6 +7,7 @@ import { Subscription } from '../models/Subscription';
 import { openRegistrationConfirmation } from './registrationConfirmation';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { invoicesRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const NEW_SUBSCRIPTION_LOADER = 'newSubscription';
 export const CONTRACT_ACCOUNTS_LOADER = 'newContractAccounts';
@@ -15,6 +16,8 @@ export const ADD_SUBSCRIPTION_LOADER = 'addNewSubscription';
 
 /** The service action a registration is authorised for. */
 export const REGISTER_SERVICE_ACTION = 'Tapvel.Register';
+
+type Threshold = { getAmountThreshold(): number };
 
 export interface NewContractState extends Record<string, unknown> {
   providerList: Provider[];
@@ -72,8 +75,14 @@ function presenter(context: PresenterContext) {
       loader.stop(ADD_SUBSCRIPTION_LOADER);
       loader.stop(CONFIRM_SUBSCRIPTION_LOADER);
     };
+    // with automatic payment the registration is a standing permission to debit the account: the bank has it
+    // signed as a payment at the PIN's threshold, which the registration's own service does not exempt
+    const signing =
+      state().subscription?.automaticPayment === true
+        ? { paymentAmount: (coreNames(application.container).settingsService() as Threshold).getAmountThreshold() }
+        : { serviceName: REGISTER_SERVICE_ACTION };
     await useCase<[Record<string, unknown>], unknown>('authorizePayment').execute({
-      serviceName: REGISTER_SERVICE_ACTION,
+      ...signing,
       onClose: () => loader.stop(ADD_SUBSCRIPTION_LOADER),
       onSuccess: async (code: string) => {
         const { selectedProvider, subscription, subscriptionList } = state();

@@ -48,6 +48,7 @@ describe('the contract form and its registration', () => {
       authorizePayment: authorising(),
       addNewInvoiceSubscription: useCase(created ? Subscription({ providerName: 'Elektro', ...created }) : undefined),
       updateInvoiceSubscription: useCase(undefined),
+      settingsService: { getAmountThreshold: () => 100 },
     });
     const presenter = NewContractPresenter({
       application: env.application as never,
@@ -96,6 +97,21 @@ describe('the contract form and its registration', () => {
     expect(sheet?.[0].component.passProps.message).toBe(shown);
     expect(store.getState()!.hasSubscriptions).toBe(created ? true : undefined);
     expect(store.getState()).toMatchObject({ loaders: { addNewSubscription: false, confirmSubscription: false } });
+  });
+
+  test.each([
+    ['without automatic payment, as the registration service', false, { serviceName: REGISTER_SERVICE_ACTION }],
+    ['with automatic payment, as a payment at the PIN threshold', true, { paymentAmount: 100 }],
+  ])('a registration is signed %s', async (_case, automatic, signing) => {
+    const { presenter, navigator, values, store } = form();
+    (store.getState()!.subscription as Subscription).automaticPayment = automatic;
+    await presenter.showAgreementScreen(11);
+    const { params } = opened(navigator, 'AgreementScreen') as { params: { onAgreementAcceptance(): Promise<void> } };
+    await params.onAgreementAcceptance();
+    const authorise = (values.authorizePayment as ReturnType<typeof useCase>).execute.mock.calls[0][0] as object;
+    expect(Object.fromEntries(Object.entries(authorise).filter(([, value]) => typeof value !== 'function'))).toEqual(
+      signing,
+    );
   });
 
   test('a change sends the working copy, which then heads the list in place of the old entry', async () => {

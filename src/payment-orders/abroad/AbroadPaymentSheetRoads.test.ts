@@ -31,9 +31,24 @@ describe('signing', () => {
     expect(read().loaders?.signOrder).toBe(false);
   });
 
-  test('an order with an id sends only the attachments the bank does not hold yet', async () => {
+  test('an open order with an id is saved with its attachments first, and its signature carries none', async () => {
     const { presenter, payment, services } = loadedPresenter();
     payment.id = '41';
+    payment.attachments = [bankHeld, phoneMade];
+    const saved: unknown[] = [];
+    services.saveOrder.execute.mockImplementation(async (order: { attachments: unknown[] }) => {
+      saved.push([...order.attachments]);
+      return { id: '41' };
+    });
+    await presenter.signOrder();
+    expect(saved).toEqual([[bankHeld, phoneMade]]);
+    expect(services.signOrder.execute.mock.calls[0][0].attachments).toEqual([]);
+  });
+
+  test('an unsigned order with an id sends only the attachments the bank does not hold yet', async () => {
+    const { presenter, payment, services } = loadedPresenter();
+    payment.id = '41';
+    payment.status = 'USER_DONE';
     payment.attachments = [bankHeld, phoneMade];
     await presenter.signOrder();
     expect(services.saveOrder.execute).not.toHaveBeenCalled();

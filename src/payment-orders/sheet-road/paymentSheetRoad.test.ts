@@ -120,16 +120,24 @@ describe('the kinds’ own steps', () => {
     },
   );
 
-  test('the order saved before signing is prepared with its new id; one with an id is prepared as it is', async () => {
-    const prepared = vi.fn((order: Order, justSaved: boolean) => [order.id, justSaved]);
+  test('the order saved before signing is prepared with its new id; one with an id is saved again while open', async () => {
+    const steps: string[] = [];
+    const prepared = vi.fn((order: Order, justSaved: boolean) => {
+      steps.push(`prepared ${String(order.id)} ${order.status} ${justSaved}`);
+    });
     const { road, services } = roadOf({ prepareForSigning: prepared });
+    services.saveOrder.execute.mockImplementation(async () => (steps.push('saved'), { id: 'N-1' }));
+    services.signOrder.execute.mockImplementation(async () => (steps.push('signed'), true));
     await road.sign();
+    // the open order's form may have changed since: the bank signs only what it holds, so it is saved first
     await road.sign();
-    expect(prepared.mock.results.map((result) => result.value)).toEqual([
-      ['N-1', true],
-      ['N-1', false],
+    (services.saveOrder.execute.mock.calls[0][0] as Order).status = 'USER_DONE';
+    await road.sign();
+    expect(steps).toEqual([
+      ...['saved', 'prepared N-1 USER_WORKING true', 'signed'],
+      ...['saved', 'prepared N-1 USER_WORKING true', 'signed'],
+      ...['prepared N-1 USER_DONE false', 'signed'],
     ]);
-    expect(services.saveOrder.execute).toHaveBeenCalledTimes(1);
   });
 
   test('a new order closes every modal first and gets the kind’s arguments', async () => {

@@ -1,5 +1,5 @@
 // The road every payment kind runs through its confirmation sheet: the preview, the confirmation alert,
-// signing (saved first when new), saving, copying, a template, the failed mode with its retry, a new order
+// signing (saved first when new or still open), saving, copying, a template, the failed mode with its retry, a new order
 // and the close prompt. Each kind gives its sheet, texts, use cases and the steps of its own.
 import type { Route } from '../../core/features/RouteTable';
 import { OrderConstants, OrderStatus, ScheduleTypes } from '../../core/constants';
@@ -157,8 +157,12 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
     const payment = order();
     const wasUnsigned = payment.status === OrderStatus.UNSIGNED_ORDER;
     try {
-      if (hasId(payment.id)) {
+      if (hasId(payment.id) && payment.status !== OrderStatus.OPEN_ORDER) {
         kind.prepareForSigning?.(payment, false);
+      } else if (hasId(payment.id)) {
+        // the bank signs only what it holds: an open order's changes in the form are saved before they are signed
+        await useCase<[O], Saved>('saveOrder').execute(payment);
+        kind.prepareForSigning?.(payment, true);
       } else {
         const saved = await useCase<[O], Saved>('saveOrder').execute(payment);
         if (!saved || !hasId(saved.id)) {
