@@ -3,7 +3,14 @@
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium } from './browser';
-import { checkScreen, screenFindings, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
+import {
+  checkScreen,
+  forgetScreens,
+  screenFindings,
+  SPINNER_PATIENCE_MS,
+  spinnersAtEnd,
+  watchScreens,
+} from './screenCheck';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,6 +30,12 @@ async function shownPage(body: string): Promise<Page> {
   return page;
 }
 
+/** Closes a page of the check's own, which shows its faults on purpose: no last look at it. */
+async function closeUnlooked(page: Page): Promise<void> {
+  forgetScreens(page);
+  await page.context().close();
+}
+
 async function checked(body: string): Promise<string> {
   return verdictOf(await shownPage(body));
 }
@@ -35,7 +48,7 @@ async function verdictOf(page: Page): Promise<string> {
   } catch (failure) {
     return pieceVerdict(failure as Error);
   } finally {
-    await page.context().close();
+    await closeUnlooked(page);
   }
 }
 
@@ -79,6 +92,7 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     { kind: 'object name', named: 'accessible name: [object Object]' },
     { kind: 'empty dialog', named: 'dialog with buttons only: NEDA' },
     { kind: 'english text', named: 'English accessible name: close' },
+    { kind: 'english screen', named: 'English text: Exchange rates' },
     { kind: 'english word', named: 'English word "Balance" in: Balance: 120,00 KM' },
     { kind: 'program id', named: "a program's name as an accessible name: showSubscriptions" },
     { kind: 'icon name', named: "a program's name as an accessible name: address-book" },
@@ -142,11 +156,28 @@ describe('the screen check refuses, alone', () => {
         await expect(spinnersAtEnd()).rejects.toThrow(/at the end: (Učitavanje|spinner)/);
         // the one of a screen kept covered too, not taken for one waiting under a question
         await expect(spinnersAtEnd()).rejects.toThrow(/at the end: Učitavanje \(on "Kalkulator konverzije/);
+        // and the last screen of a page the scenario closes is judged before it goes
+        await Promise.all([stopping, asking, under].map(closeUnlooked));
+        await turning.context().close();
+        await expect(spinnersAtEnd()).rejects.toThrow(/as its page closes: (Učitavanje|spinner)/);
+        await expect(spinnersAtEnd()).resolves.toBeUndefined();
       } finally {
-        await Promise.all([turning, stopping, asking, under].map((page) => page.context().close()));
+        await Promise.all([turning, stopping, asking, under].filter((page) => !page.isClosed()).map(closeUnlooked));
       }
     },
     SPINNER_PATIENCE_MS * 3,
+  );
+});
+
+describe.concurrent('the screen check keeps its refusal', () => {
+  // the refusal holds the screen's texts: a screen that speaks of the browser's own errors is refused as any
+  test.for(['navigation', 'Frame was detached', 'Execution context was destroyed'])(
+    'a broken value beside the words "%s"',
+    async (words, { expect }) => {
+      expect(await checked(`<p>Raspoloživo: NaN KM</p><p lang="en">${words}</p>`)).toContain(
+        'broken value shown: Raspoloživo: NaN KM',
+      );
+    },
   );
 });
 
@@ -162,7 +193,7 @@ describe.concurrent('the screen check looks again whenever what is drawn changes
           await expect(typing).rejects.toThrow("text over a field's value: Korisničko ime / marko");
         else await typing;
       } finally {
-        await page.context().close();
+        await closeUnlooked(page);
       }
     },
   );
@@ -177,7 +208,7 @@ describe.concurrent('the screen check looks again whenever what is drawn changes
         if (form === 'faulty') await expect(press).rejects.toThrow('color-contrast');
         else await press;
       } finally {
-        await page.context().close();
+        await closeUnlooked(page);
       }
     },
   );
@@ -268,7 +299,7 @@ describe('the screen check measures where the letters are drawn', () => {
       const problems = screenFindings(page).flatMap((finding) => finding.problems);
       expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeUnlooked(page);
     }
   });
 });

@@ -35,6 +35,8 @@ interface PageFindings {
   requests: { open: number; answered: number };
   /** The check under way: checks of one page run one after the other. */
   running: Promise<void>;
+  /** How often the page's main frame has gone to another document (a reload, a new address). */
+  navigations: number;
 }
 
 const checked = new WeakMap<Page, PageFindings>();
@@ -64,10 +66,15 @@ export async function watchScreens(page: Page): Promise<void> {
     spinning: [],
     requests: { open: 0, answered: Date.now() },
     running: Promise.resolve(),
+    navigations: 0,
   };
   checked.set(page, state);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) state.navigations += 1;
+  });
   watched.add(page);
   page.on('close', () => watched.delete(page));
+  lookBeforeClosing(page);
   await page.addInitScript(recordFailedImages);
   watchSpinners(page, state);
   checkAfterSteps(page);
@@ -127,41 +134,114 @@ function watchSpinners(page: Page, state: PageFindings) {
   page.on('close', () => clearInterval(timer));
 }
 
+/** The spinners of `page` still turning SPINNER_PATIENCE_MS after its last answer, waited for until then. */
+async function spinnersLeft(page: Page, state: PageFindings, when: string): Promise<string[]> {
+  // the screens kept under the one on top count: a person going back meets their spinners
+  const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
+  let spinners = await shown();
+  while (spinners.length > 0 && !page.isClosed()) {
+    const { open, answered } = state.requests;
+    if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    spinners = await shown();
+  }
+  if (page.isClosed()) return [];
+  const screen = spinners.length > 0 ? await page.evaluate(screenLabel).catch(() => '') : '';
+  return spinners.map(
+    (name) =>
+      `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer ${when}: ${name} (on "${screen.slice(0, 60)}")`,
+  );
+}
+
+/** What the last looks at pages closed during the scenario found, for its end to fail on. */
+const foundAtClose: string[] = [];
+/** How long the last look at a page that closes may take: the spinners' patience, and a look at rest. */
+const LAST_LOOK_MS = SPINNER_PATIENCE_MS + 15_000;
+
+/**
+ * The last look at a page about to close: its last screen is checked as after a step, and its spinners as at
+ * the end of a scenario. What it finds fails the scenario at its end (a test's own clean-up is no place to
+ * throw from: it would hide the failure that led to it).
+ */
+async function lastLook(page: Page): Promise<void> {
+  const state = checked.get(page);
+  if (!state || page.isClosed() || !watched.has(page)) return;
+  watched.delete(page);
+  const looking = (async () => {
+    await checkScreen(page, undefined, 'after a step').catch((failure: unknown) => {
+      if (failure instanceof ScreenProblems) foundAtClose.push(failure.message);
+    });
+    const spinners = await spinnersLeft(page, state, 'as its page closes');
+    if (spinners.length > 0) foundAtClose.push(...spinners);
+  })();
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([
+    looking,
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, LAST_LOOK_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
+let closesWrapped = false;
+
+/** Every page watched gets its last look before it closes, alone or with its context. */
+function lookBeforeClosing(page: Page) {
+  if (closesWrapped) return;
+  closesWrapped = true;
+  const pagePrototype = Object.getPrototypeOf(page) as { close: (...args: unknown[]) => Promise<void> };
+  const closePage = pagePrototype.close;
+  pagePrototype.close = async function (this: Page, ...args: unknown[]) {
+    await lastLook(this);
+    return closePage.apply(this, args);
+  };
+  const contextPrototype = Object.getPrototypeOf(page.context()) as { close: (...args: unknown[]) => Promise<void> };
+  const closeContext = contextPrototype.close;
+  contextPrototype.close = async function (this: ReturnType<Page['context']>, ...args: unknown[]) {
+    for (const open of this.pages()) await lastLook(open);
+    return closeContext.apply(this, args);
+  };
+}
+
+/**
+ * Leaves `page` unwatched: no step, close or end of the scenario looks at it again. Only for the check's own
+ * tests, whose pages show faults on purpose.
+ */
+export function forgetScreens(page: Page): void {
+  watched.delete(page);
+  checked.delete(page);
+}
+
 /**
  * The look at the end of a scenario: a spinner on show on any of its open pages must stop within
- * SPINNER_PATIENCE_MS of the page's last answer, as it must on every screen a scenario leaves.
+ * SPINNER_PATIENCE_MS of the page's last answer, as it must on every screen a scenario leaves; and what the last
+ * looks at its pages closed meanwhile found fails it here.
  */
 export async function spinnersAtEnd(): Promise<void> {
-  const problems: string[] = [];
+  const problems: string[] = foundAtClose.splice(0);
   for (const page of [...watched]) {
     const state = checked.get(page);
     if (!state || page.isClosed()) continue;
-    // the screens kept under the one on top count: a person going back meets their spinners
-    const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
-    let spinners = await shown();
-    while (spinners.length > 0 && !page.isClosed()) {
-      const { open, answered } = state.requests;
-      if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      spinners = await shown();
-    }
-    const screen = spinners.length > 0 ? await page.evaluate(screenLabel).catch(() => '') : '';
-    for (const name of spinners)
-      problems.push(
-        `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer at the end: ${name} (on "${screen.slice(0, 60)}")`,
-      );
+    problems.push(...(await spinnersLeft(page, state, 'at the end')));
   }
   if (problems.length === 0) return;
+  const spinning = problems.filter((problem) => problem.startsWith('spinner turning'));
   if (process.env.ORVA_SCREEN_CHECK_LOG)
     appendFileSync(
       process.env.ORVA_SCREEN_CHECK_LOG,
-      problems
+      spinning
         .map((problem) => JSON.stringify({ screen: 'end of the scenario', kind: 'spinner', problem }) + '\n')
         .join(''),
     );
-  if (process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner'))
-    throw new ScreenProblems(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
-  console.warn(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
+  const screens = problems.filter((problem) => !problem.startsWith('spinner turning'));
+  const failing = [
+    ...screens,
+    ...(process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner') ? spinning : []),
+  ];
+  const said = `The scenario leaves faults on screen:\n- ${problems.join('\n- ')}`;
+  if (failing.length > 0) throw new ScreenProblems(said);
+  console.warn(said);
 }
 
 /** What pages a keyboard types into. */
@@ -260,14 +340,39 @@ export function screenFindings(page: Page): ScreenFinding[] {
 /** Runs in the page: null while the first frame stands, else the digest of what is drawn (`drawnDigest`). */
 const DRAWN_UNLESS_STANDING = `document.getElementById('first-frame') ? null : (${drawnDigest.toString()})()`;
 
-/** A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. */
-function pageMovedOn(page: Page, failure: unknown): boolean {
-  return (
-    page.isClosed() ||
-    /Execution context was destroyed|Target page, context or browser has been closed|navigation|Frame was detached/i.test(
-      String((failure as Error)?.message ?? failure),
-    )
-  );
+/**
+ * A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. Told by
+ * what the browser says of the page (closed, its main frame navigated since the look began) and by the type of
+ * playwright's error for a target that went, never by a message, which may hold the screen's own texts.
+ */
+async function pageMovedOn(
+  page: Page,
+  state: PageFindings,
+  before: { navigations: number; document: string | undefined },
+  failure: unknown,
+): Promise<boolean> {
+  if (failure instanceof ScreenProblems) return false;
+  if (page.isClosed() || (failure instanceof Error && failure.name === 'TargetClosedError')) return true;
+  // the browser may answer the look before it tells of the navigation that ended it: the document is asked
+  const document = await documentOf(page);
+  return page.isClosed() || state.navigations !== before.navigations || document !== before.document;
+}
+
+/** The page's document, told apart by a mark the look leaves in it; undefined once the page has closed. */
+async function documentOf(page: Page): Promise<string | undefined> {
+  for (let tries = 0; tries < 3 && !page.isClosed(); tries++) {
+    try {
+      return await page.evaluate(() => {
+        const own = window as unknown as { orvaDocument?: string };
+        own.orvaDocument ??= `${performance.timeOrigin}:${Math.random()}`;
+        return own.orvaDocument;
+      });
+    } catch {
+      // a document on its way in: asked again once it has come
+      await page.waitForLoadState('domcontentloaded', { timeout: 5_000 }).catch(() => undefined);
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -297,49 +402,63 @@ async function checkOnce(
 ): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
+  const before = { navigations: state.navigations, document: await documentOf(page) };
+  // only the browser's looks are under the try: the refusal is made after it and never swallowed
+  let found: { screen: string; faults: LookFault[] } | undefined;
   try {
-    // the page's first frame is a picture of the first screen that stands until the app's own is in place under
-    // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
-    const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
-    // the digest of what is drawn, or null while the first frame stands: one look into the page for both
-    let digest = await page.evaluate<string | null>(DRAWN_UNLESS_STANDING);
-    if (digest === null) {
-      if (when === 'after a step') return;
-      for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      if (await standing()) return;
-      digest = await page.evaluate(drawnDigest);
-    }
-    const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
-      .splice(0)
-      .map((problem) => ({ kind: 'spinner', problem }));
-    if (!state.seen.has(digest)) {
-      state.seen.add(digest);
-      await noteReachedScreens(page);
-      const first = await look(page);
-      // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
-      // something is taken again once the screen has come to rest, and that look is the verdict
-      const failing = (found: { kind: FaultKind | FocusFaultKind | 'drawing' }[]) =>
-        found.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
-      if (!failing(first)) faults.push(...first);
-      else {
-        await rest(page, state);
-        state.seen.add(await page.evaluate(drawnDigest));
-        faults.push(...(await look(page)));
-      }
-      // the pictures that failed are told once
-      await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
-    }
-    if (faults.length === 0) return;
-    const unique = faults.filter(
-      (fault, at) => faults.findIndex((other) => other.kind === fault.kind && other.problem === fault.problem) === at,
-    );
-    const screen = (await page.evaluate(screenLabel)).slice(0, 120);
-    report(screen, unique, state, strict);
+    found = await lookOnce(page, state, strict, when);
   } catch (failure) {
-    if (pageMovedOn(page, failure)) return;
+    if (await pageMovedOn(page, state, before, failure)) return;
     throw failure;
   }
+  if (found) report(found.screen, found.faults, state, strict);
+}
+
+type LookFault = { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string };
+
+/** The look itself: what the screen shows wrong, with the screen's label, or nothing when it shows no fault. */
+async function lookOnce(
+  page: Page,
+  state: PageFindings,
+  strict: boolean | 'every kind',
+  when: 'asked' | 'after a step',
+): Promise<{ screen: string; faults: LookFault[] } | undefined> {
+  // the page's first frame is a picture of the first screen that stands until the app's own is in place under
+  // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
+  const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
+  // the digest of what is drawn, or null while the first frame stands: one look into the page for both
+  let digest = await page.evaluate<string | null>(DRAWN_UNLESS_STANDING);
+  if (digest === null) {
+    if (when === 'after a step') return undefined;
+    for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    if (await standing()) return undefined;
+    digest = await page.evaluate(drawnDigest);
+  }
+  const faults: LookFault[] = state.spinning.splice(0).map((problem) => ({ kind: 'spinner', problem }));
+  if (!state.seen.has(digest)) {
+    state.seen.add(digest);
+    await noteReachedScreens(page);
+    const first = await look(page);
+    // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
+    // something is taken again once the screen has come to rest, and that look is the verdict
+    const failing = (seen: LookFault[]) =>
+      seen.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
+    if (!failing(first)) faults.push(...first);
+    else {
+      await rest(page, state);
+      state.seen.add(await page.evaluate(drawnDigest));
+      faults.push(...(await look(page)));
+    }
+    // the pictures that failed are told once
+    await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
+  }
+  if (faults.length === 0) return undefined;
+  const unique = faults.filter(
+    (fault, at) => faults.findIndex((other) => other.kind === fault.kind && other.problem === fault.problem) === at,
+  );
+  const screen = (await page.evaluate(screenLabel)).slice(0, 120);
+  return { screen, faults: unique };
 }
 
 /** One look at the screen: every kind of fault the check knows. */

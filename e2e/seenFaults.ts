@@ -179,7 +179,8 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       if (!said) add('empty', `dialog with buttons only: ${short(dialog.textContent?.trim() ?? '')}`);
     }
 
-    // English on a Bosnian screen: the screen's language is the one most of its texts of a single language speak
+    // English on a Bosnian screen: the page's own language says which it is (a Bosnian screen left wholly in
+    // English is still a Bosnian one); a page that names none speaks what most of its texts of one language speak
     const englishTexts = new Set(english);
     const bosnianTexts = new Set(bosnian);
     const patterns = englishPatterns.map((pattern) => new RegExp(pattern, 'u'));
@@ -187,7 +188,9 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       !bosnianTexts.has(text) && (englishTexts.has(text) || patterns.some((pattern) => pattern.test(text)));
     const spokenEnglish = everyText.filter(isEnglish).length;
     const spokenBosnian = everyText.filter((text) => bosnianTexts.has(text) && !englishTexts.has(text)).length;
-    if (spokenBosnian >= spokenEnglish) {
+    const declared = (document.documentElement.lang || '').toLowerCase();
+    const bosnianScreen = declared ? declared.startsWith('bs') : spokenBosnian >= spokenEnglish;
+    if (bosnianScreen) {
       for (const { text } of readTexts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
       for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
       // an English word written into a screen, in no table: a word of the English texts that no Bosnian one uses
@@ -226,7 +229,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         ((/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3) ||
           /^[a-z]+([A-Z][a-z0-9]*)+$/.test(name)) &&
         !bosnianTexts.has(normal(name)) &&
-        spokenBosnian >= spokenEnglish
+        bosnianScreen
       )
         add('program name', `a program's name as an accessible name: ${short(name)}`);
 

@@ -188,6 +188,23 @@ export const fixtures: Record<string, Fixture> = {
       </>
     ),
   ),
+  // a Bosnian screen left wholly in English: the page's language says it is a Bosnian one
+  'english screen': pair(
+    () => (
+      <>
+        <Text style={ink}>Exchange rates</Text>
+        <Text style={ink}>Payments</Text>
+        <Button name="Cancel" label="Cancel" />
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Kursna lista</Text>
+        <Text style={ink}>Plaćanja</Text>
+        <Button name="Odustani" label="Odustani" />
+      </>
+    ),
+  ),
   'english word': pair(
     () => (
       <>
