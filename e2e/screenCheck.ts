@@ -2,6 +2,7 @@
 // loaded, every icon drew something visible, no text key stands where its text belongs, axe finds no
 // serious or critical accessibility fault, the texts axe leaves undecided read as drawn, and none of the faults
 // of `seenFaults` shows; a spinner still turning long after its screen's last answer fails the next check.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -76,6 +77,7 @@ export async function watchScreens(page: Page): Promise<void> {
   page.on('close', () => watched.delete(page));
   lookBeforeClosing(page);
   await page.addInitScript(recordFailedImages);
+  await page.addInitScript(recordPresses);
   watchSpinners(page, state);
   checkAfterSteps(page);
 }
@@ -262,8 +264,9 @@ function checkAfterSteps(page: Page) {
       const original = table[name];
       if (typeof original !== 'function') continue;
       table[name] = async function (this: object, ...args: unknown[]) {
-        const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         const stepPage = pageOf(this);
+        if (stepPage) pressScope.getStore()?.add(stepPage);
+        const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         // a refusal's own trace ends in the check: it is given the step's, which names the test's line
         const step = new Error();
         if (stepPage && !stepPage.isClosed())
@@ -306,6 +309,58 @@ function checkAfterSteps(page: Page) {
     Object.getPrototypeOf(page) as object,
     ['click', 'fill', 'press', 'type', 'tap', 'dblclick', 'check'],
     (self) => self as Page,
+  );
+}
+
+/** The pages a press (`pressesOf`) reached: a step through playwright notes its page in the press it runs in. */
+const pressScope = new AsyncLocalStorage<Set<Page>>();
+
+/** Runs `press` and tells which pages its steps pressed on. */
+export async function pressesOf(press: () => Promise<void>): Promise<Set<Page>> {
+  const pages = new Set<Page>();
+  await pressScope.run(pages, press);
+  return pages;
+}
+
+/** The longest double-tap guard of the kit's controls (the select fields'). */
+export const LONGEST_GUARD_MS = 2_500;
+
+/**
+ * How long the double-tap guard of the control last pressed on `page` may still hold, when that press came within
+ * LONGEST_GUARD_MS of the one before it on the same control: a press the guard may have ignored. Undefined
+ * when the press came outside every guard: nothing may have ignored it.
+ */
+export async function guardLeftOnLastPress(page: Page): Promise<number | undefined> {
+  if (page.isClosed()) return undefined;
+  const last = await page
+    .evaluate(() => (window as unknown as { orvaLastPress?: { previous?: number; at: number } }).orvaLastPress)
+    .catch(() => undefined);
+  if (!last || last.previous === undefined || last.at - last.previous >= LONGEST_GUARD_MS) return undefined;
+  const now = await page.evaluate(() => performance.now()).catch(() => last.at);
+  return Math.max(0, last.previous + LONGEST_GUARD_MS - now);
+}
+
+// Runs in the page before the app: when each control was pressed (a pointer down on it, Enter or Space on it), to
+// tell a press a control's guard against a double tap may have ignored from one that nothing may ignore.
+function recordPresses() {
+  const pressed = new WeakMap<Element, number>();
+  const own = window as unknown as { orvaLastPress?: { previous?: number; at: number } };
+  const note = (target: EventTarget | null) => {
+    if (!(target instanceof Element)) return;
+    const control =
+      target.closest('[role="button"], button, [role="tab"], [role="link"], a, [role="switch"], [role="checkbox"]') ??
+      target;
+    const at = performance.now();
+    own.orvaLastPress = { previous: pressed.get(control), at };
+    pressed.set(control, at);
+  };
+  addEventListener('pointerdown', (event) => note(event.target), true);
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') note(document.activeElement);
+    },
+    true,
   );
 }
 
