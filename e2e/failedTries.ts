@@ -35,6 +35,11 @@ const appFailures = new Map<string, string>();
 beforeEach(({ task, onTestFailed }) => {
   notingInto(inject('triesDir'));
   pressingIn(task.name);
+  const earlier = appFailures.get(task.id);
+  if (earlier)
+    throw new Error(
+      `An earlier try of this scenario failed on a fault of the app; no retry passes over it:\n${earlier}`,
+    );
   const started = Date.now();
   onTestFailed(({ task: failed }) => {
     const errors = (failed.result?.errors ?? []) as FailedTry[];
