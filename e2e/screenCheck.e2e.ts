@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium } from './browser';
 import {
   checkScreen,
+  expectPageError,
   forgetScreens,
   screenFindings,
   SPINNER_PATIENCE_MS,
@@ -167,6 +168,24 @@ describe('the screen check refuses, alone', () => {
     },
     SPINNER_PATIENCE_MS * 3,
   );
+});
+
+describe('the end of a scenario', () => {
+  test('fails on an error thrown in its page, unless the scenario expects it by name', async ({ expect }) => {
+    const thrown = `<h1>Računi</h1><script>setTimeout(() => { throw new TypeError('balance of undefined'); }, 0);</script>`;
+    const [unexpected, expected] = await Promise.all([shownPage(thrown), shownPage(thrown)]);
+    expectPageError(expected, /^TypeError: balance of undefined$/);
+    await expect
+      .poll(() =>
+        spinnersAtEnd().then(
+          () => 'passes',
+          (failure: Error) => failure.message,
+        ),
+      )
+      .toContain('an error thrown in the page: TypeError: balance of undefined');
+    await Promise.all([unexpected, expected].map(closeUnlooked));
+    await expect(spinnersAtEnd()).resolves.toBeUndefined();
+  });
 });
 
 describe.concurrent('the screen check keeps its refusal', () => {

@@ -38,6 +38,10 @@ interface PageFindings {
   running: Promise<void>;
   /** How often the page's main frame has gone to another document (a reload, a new address). */
   navigations: number;
+  /** Errors thrown in the page and caught by no one, as `name: message`. */
+  pageErrors: string[];
+  /** The errors the scenario expects its page to throw (`expectPageError`). */
+  expectedErrors: RegExp[];
 }
 
 const checked = new WeakMap<Page, PageFindings>();
@@ -68,8 +72,14 @@ export async function watchScreens(page: Page): Promise<void> {
     requests: { open: 0, answered: Date.now() },
     running: Promise.resolve(),
     navigations: 0,
+    pageErrors: [],
+    expectedErrors: [],
   };
   checked.set(page, state);
+  page.on('pageerror', (error) => {
+    const said = `${error.name}: ${error.message}`;
+    if (!state.expectedErrors.some((expected) => expected.test(said))) state.pageErrors.push(said.slice(0, 300));
+  });
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) state.navigations += 1;
   });
@@ -184,6 +194,7 @@ async function lastLook(page: Page): Promise<void> {
     }),
   ]);
   clearTimeout(timer);
+  foundAtClose.push(...pageErrorsOf(state));
 }
 
 let closesWrapped = false;
@@ -207,6 +218,19 @@ function lookBeforeClosing(page: Page) {
 }
 
 /**
+ * The scenario expects `page` to throw an error `named` matches (tested against its name and message, "TypeError:
+ * …"): it fails the scenario no longer. Every other error thrown in the page and caught by no one fails it at its end.
+ */
+export function expectPageError(page: Page, named: RegExp): void {
+  checked.get(page)?.expectedErrors.push(named);
+}
+
+/** The errors thrown in `page` and caught by no one since the last look at them, as problems. */
+function pageErrorsOf(state: PageFindings): string[] {
+  return state.pageErrors.splice(0).map((error) => `an error thrown in the page: ${error}`);
+}
+
+/**
  * Leaves `page` unwatched: no step, close or end of the scenario looks at it again. Only for the check's own
  * tests, whose pages show faults on purpose.
  */
@@ -225,7 +249,7 @@ export async function spinnersAtEnd(): Promise<void> {
   for (const page of [...watched]) {
     const state = checked.get(page);
     if (!state || page.isClosed()) continue;
-    problems.push(...(await spinnersLeft(page, state, 'at the end')));
+    problems.push(...(await spinnersLeft(page, state, 'at the end')), ...pageErrorsOf(state));
   }
   if (problems.length === 0) return;
   const spinning = problems.filter((problem) => problem.startsWith('spinner turning'));
