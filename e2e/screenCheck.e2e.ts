@@ -8,6 +8,7 @@ import {
   expectPageError,
   forgetScreens,
   screenFindings,
+  SPINNER_MOST_MS,
   SPINNER_PATIENCE_MS,
   spinnersAtEnd,
   watchScreens,
@@ -119,6 +120,14 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
       named: 'text hard to read (1.00:1 by its colours, out of view, 4.5:1 needed): Kamatna stopa do 3,10 %',
     },
     { kind: 'value below the first screenful', named: 'broken value shown: Račun 60: NaN KM' },
+    { kind: 'timestamp', named: 'a timestamp as the machine writes it shown: Datum izvršenja: 2026-12-30T14:00' },
+    { kind: 'escaped markup', named: 'escaped markup shown: &lt;p&gt;Nova ponuda' },
+    { kind: 'float noise', named: "a number with the floating point's noise shown: Iznos: 3818.3999999999996 KM" },
+    { kind: 'field id', named: "a field's id as its label: amount_input" },
+    { kind: 'english capitals', named: 'English word "PAYMENT" in: PAYMENT: 120,00 KM' },
+    { kind: 'value cut by an ellipsis', named: 'a value cut short by an ellipsis: Stanje: 12.345.678,90 KM' },
+    { kind: 'covered', named: 'a text covered by what is drawn over it: Stanje: 1.250,00 KM' },
+    { kind: 'drawn twice', named: 'a block drawn twice: Iznos120,00 KM' },
   ])('$kind', async ({ kind, named }, { expect }) => {
     const [faulty, sound] = await Promise.all([fixtureVerdict(kind, 'faulty'), fixtureVerdict(kind, 'sound')]);
     expect(faulty).toContain(named);
@@ -167,6 +176,28 @@ describe('the screen check refuses, alone', () => {
       }
     },
     SPINNER_PATIENCE_MS * 3,
+  );
+});
+
+describe('the screen check refuses a spinner on a page that keeps asking the bank', () => {
+  test(
+    'one turning on end, not one that stops while the polls go on',
+    async ({ expect }) => {
+      const [turning, stopping] = await Promise.all([
+        fixturePage('polling spinner', 'faulty'),
+        fixturePage('polling spinner', 'sound'),
+      ]);
+      try {
+        const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
+        await expect
+          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 2_000 })
+          .toMatch(/spinner turning 30 s on end: (Učitavanje|spinner)/);
+        expect(await verdict(stopping)).toBe('passes');
+      } finally {
+        await Promise.all([turning, stopping].map(closeUnlooked));
+      }
+    },
+    SPINNER_MOST_MS * 3,
   );
 });
 

@@ -144,6 +144,45 @@ function watchSpinners(page: Page, state: PageFindings) {
   // the watch alone keeps no test worker alive
   (timer as unknown as { unref?: () => void }).unref?.();
   page.on('close', () => clearInterval(timer));
+  watchSpinnersOnEnd(page, state);
+}
+
+/**
+ * How long a spinner may turn on end, whatever the page asks meanwhile: a page that keeps asking the bank (a
+ * poll every few seconds) starts the patience after the last answer again and again, and its spinner would never
+ * be judged by it.
+ */
+export const SPINNER_MOST_MS = 30_000;
+
+function watchSpinnersOnEnd(page: Page, state: PageFindings) {
+  const since = new Map<string, number>();
+  let looking = false;
+  const timer = setInterval(() => {
+    if (page.isClosed() || looking) return;
+    looking = true;
+    void page
+      .evaluate(shownSpinners, false)
+      .then(async (spinners) => {
+        const now = Date.now();
+        for (const name of [...since.keys()]) if (!spinners.includes(name)) since.delete(name);
+        for (const name of spinners) {
+          const from = since.get(name) ?? now;
+          since.set(name, from);
+          if (now - from < SPINNER_MOST_MS) continue;
+          const screen = await page.evaluate(screenLabel);
+          const problem = `spinner turning ${SPINNER_MOST_MS / 1000} s on end: ${name} (on "${screen.slice(0, 60)}")`;
+          if (!state.spinning.includes(problem)) state.spinning.push(problem);
+          since.set(name, now);
+        }
+      })
+      // a look from outside while the page closes or reloads: the next one sees the page as it is then
+      .catch(() => undefined)
+      .finally(() => {
+        looking = false;
+      });
+  }, 2_000);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  page.on('close', () => clearInterval(timer));
 }
 
 /** The spinners of `page` still turning SPINNER_PATIENCE_MS after its last answer, waited for until then. */
@@ -151,7 +190,9 @@ async function spinnersLeft(page: Page, state: PageFindings, when: string): Prom
   // the screens kept under the one on top count: a person going back meets their spinners
   const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
   let spinners = await shown();
-  while (spinners.length > 0 && !page.isClosed()) {
+  // a page that keeps asking the bank is given as long as a spinner may turn on end, not for ever
+  const until = Date.now() + SPINNER_MOST_MS;
+  while (spinners.length > 0 && !page.isClosed() && Date.now() < until) {
     const { open, answered } = state.requests;
     if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -168,7 +209,7 @@ async function spinnersLeft(page: Page, state: PageFindings, when: string): Prom
 /** What the last looks at pages closed during the scenario found, for its end to fail on. */
 const foundAtClose: string[] = [];
 /** How long the last look at a page that closes may take: the spinners' patience, and a look at rest. */
-const LAST_LOOK_MS = SPINNER_PATIENCE_MS + 15_000;
+const LAST_LOOK_MS = SPINNER_MOST_MS + 15_000;
 
 /**
  * The last look at a page about to close: its last screen is checked as after a step, and its spinners as at
