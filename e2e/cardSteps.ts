@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visible } from './browser';
 import { artefact } from './artefacts';
 import { focusHeld, tabAndEnter } from './keyboardSteps';
+import { pressUntilSent } from './steps';
 
 export { visible };
 
@@ -33,27 +34,15 @@ export async function openTile(page: Page, name: string) {
 }
 
 /**
- * Presses the form's button until the request goes to the bank ("Dalje" moves on from a typed field,
- * "Apliciraj" sends), then reads the bank's answer.
+ * Presses the form's button once, the request goes to the bank ("Dalje" moves on from a typed field, "Apliciraj"
+ * sends), then reads the bank's answer; a press the button's guard ignored is pressed once more (`pressUntilSent`).
  */
 export async function sendRequest(page: Page, send: Locator = page.getByTestId('request-wizard-next')) {
-  let sending = false;
-  const sent = page
-    .waitForRequest(
-      (request) => request.method() === 'POST' && /\/api\/eforms\/CARD_LIMIT_CHANGE(\?|$)/.test(request.url()),
-      {
-        timeout: 60_000,
-      },
-    )
-    .then(() => (sending = true));
-  // a press inside the button's debounce time does nothing, and the person presses again; a button that has
-  // gone (its form sent) is not pressed
-  for (let press = 0; press < 8 && !sending; press++) {
-    const button = send.filter({ visible: true }).last();
-    if (await button.isVisible()) await button.click();
-    await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 2_000))]);
-  }
-  expect(sending).toBe(true);
+  await pressUntilSent(
+    page,
+    () => send.filter({ visible: true }).last().click(),
+    (request) => request.method() === 'POST' && /\/api\/eforms\/CARD_LIMIT_CHANGE(\?|$)/.test(request.url()),
+  );
   await page.getByText('Zahtjev je uspješno poslat').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }
 

@@ -120,7 +120,7 @@ test('the password change sheet of the settings, closed by Escape', async () => 
   const { page } = await keyboardLogin('test.settings', 'light');
   await tabAndEnter(page, 'Postavke', { back: true });
   await seeText(page, 'Promjena lozinke');
-  await tabAndEnter(page, /Promjena lozinke/, { most: 80 });
+  await tabAndEnter(page, /Promjena lozinke/, { most: 7 });
   const current = page.getByLabel('Trenutna lozinka').filter({ visible: true });
   await current.waitFor();
   await checkScreen(page);
@@ -130,7 +130,7 @@ test('the password change sheet of the settings, closed by Escape', async () => 
   await seeText(page, 'Sigurnost');
   expect(await exitAsked(page)).toBe(false);
   expect((await focusHeld(page, 'the password sheet closed')).name).toMatch(/Promjena lozinke/);
-  expect(await tabTo(page, /Odjavi me/, { most: 80 })).toBeGreaterThan(0);
+  expect(await tabTo(page, /Odjavi me/, { most: 8 })).toBeGreaterThan(0);
   await page.context().close();
 }, 240_000);
 

@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
+import { triesSummary } from './tryNotes';
 import { unreachedAtEnd } from './unreachedScreens';
 
 declare module 'vitest' {
@@ -28,9 +29,17 @@ export default async function setup(project: TestProject) {
   project.provide('buildsDir', buildsDir);
   const reachedDir = mkdtempSync(join(tmpdir(), 'orva-reached-'));
   project.provide('reachedDir', reachedDir);
+  const triesDir = mkdtempSync(join(tmpdir(), 'orva-tries-'));
+  project.provide('triesDir', triesDir);
   return async () => {
     await app.close();
     rmSync(buildsDir, { recursive: true, force: true });
+    // every try that failed and every press taken twice, with its first failure: the report shows last tries only
+    const summary = triesSummary(triesDir);
+    rmSync(triesDir, { recursive: true, force: true });
+    mkdirSync(resolve(import.meta.dirname, 'artefacts'), { recursive: true });
+    writeFileSync(resolve(import.meta.dirname, 'artefacts', 'tries.txt'), summary ? `${summary}\n` : '');
+    if (summary) console.warn(`\n${summary}\n`);
     try {
       await unreachedAtEnd(project, reachedDir);
     } finally {

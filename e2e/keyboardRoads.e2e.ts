@@ -93,7 +93,7 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     const security = page.getByRole('button', { name: 'Sigurnost' }).filter({ visible: true });
     if ((await security.count()) > 0) expect(await security.getAttribute('aria-expanded')).toBe('true');
 
-    await tabAndEnter(page, /Odjavi me/, { most: 80 });
+    await tabAndEnter(page, /Odjavi me/, { most: 13 });
     const question = page.getByRole('alert', { name: 'Odjava' });
     await question.getByText('Da li ste sigurni da želite napustiti aplikaciju?').waitFor();
     expect((await focusHeld(page, 'the logout question')).name).toBe('Odjava');

@@ -3,7 +3,16 @@
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium } from './browser';
-import { checkScreen, screenFindings, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
+import {
+  checkScreen,
+  expectPageError,
+  forgetScreens,
+  screenFindings,
+  SPINNER_MOST_MS,
+  SPINNER_PATIENCE_MS,
+  spinnersAtEnd,
+  watchScreens,
+} from './screenCheck';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,6 +32,12 @@ async function shownPage(body: string): Promise<Page> {
   return page;
 }
 
+/** Closes a page of the check's own, which shows its faults on purpose: no last look at it. */
+async function closeUnlooked(page: Page): Promise<void> {
+  forgetScreens(page);
+  await page.context().close();
+}
+
 async function checked(body: string): Promise<string> {
   return verdictOf(await shownPage(body));
 }
@@ -35,7 +50,7 @@ async function verdictOf(page: Page): Promise<string> {
   } catch (failure) {
     return pieceVerdict(failure as Error);
   } finally {
-    await page.context().close();
+    await closeUnlooked(page);
   }
 }
 
@@ -79,6 +94,7 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     { kind: 'object name', named: 'accessible name: [object Object]' },
     { kind: 'empty dialog', named: 'dialog with buttons only: NEDA' },
     { kind: 'english text', named: 'English accessible name: close' },
+    { kind: 'english screen', named: 'English text: Exchange rates' },
     { kind: 'english word', named: 'English word "Balance" in: Balance: 120,00 KM' },
     { kind: 'program id', named: "a program's name as an accessible name: showSubscriptions" },
     { kind: 'icon name', named: "a program's name as an accessible name: address-book" },
@@ -104,6 +120,14 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
       named: 'text hard to read (1.00:1 by its colours, out of view, 4.5:1 needed): Kamatna stopa do 3,10 %',
     },
     { kind: 'value below the first screenful', named: 'broken value shown: Račun 60: NaN KM' },
+    { kind: 'timestamp', named: 'a timestamp as the machine writes it shown: Datum izvršenja: 2026-12-30T14:00' },
+    { kind: 'escaped markup', named: 'escaped markup shown: &lt;p&gt;Nova ponuda' },
+    { kind: 'float noise', named: "a number with the floating point's noise shown: Iznos: 3818.3999999999996 KM" },
+    { kind: 'field id', named: "a field's id as its label: amount_input" },
+    { kind: 'english capitals', named: 'English word "PAYMENT" in: PAYMENT: 120,00 KM' },
+    { kind: 'value cut by an ellipsis', named: 'a value cut short by an ellipsis: Stanje: 12.345.678,90 KM' },
+    { kind: 'covered', named: 'a text covered by what is drawn over it: Stanje: 1.250,00 KM' },
+    { kind: 'drawn twice', named: 'a block drawn twice: Iznos120,00 KM' },
   ])('$kind', async ({ kind, named }, { expect }) => {
     const [faulty, sound] = await Promise.all([fixtureVerdict(kind, 'faulty'), fixtureVerdict(kind, 'sound')]);
     expect(faulty).toContain(named);
@@ -142,11 +166,68 @@ describe('the screen check refuses, alone', () => {
         await expect(spinnersAtEnd()).rejects.toThrow(/at the end: (Učitavanje|spinner)/);
         // the one of a screen kept covered too, not taken for one waiting under a question
         await expect(spinnersAtEnd()).rejects.toThrow(/at the end: Učitavanje \(on "Kalkulator konverzije/);
+        // and the last screen of a page the scenario closes is judged before it goes
+        await Promise.all([stopping, asking, under].map(closeUnlooked));
+        await turning.context().close();
+        await expect(spinnersAtEnd()).rejects.toThrow(/as its page closes: (Učitavanje|spinner)/);
+        await expect(spinnersAtEnd()).resolves.toBeUndefined();
       } finally {
-        await Promise.all([turning, stopping, asking, under].map((page) => page.context().close()));
+        await Promise.all([turning, stopping, asking, under].filter((page) => !page.isClosed()).map(closeUnlooked));
       }
     },
     SPINNER_PATIENCE_MS * 3,
+  );
+});
+
+describe('the screen check refuses a spinner on a page that keeps asking the bank', () => {
+  test(
+    'one turning on end, not one that stops while the polls go on',
+    async ({ expect }) => {
+      const [turning, stopping] = await Promise.all([
+        fixturePage('polling spinner', 'faulty'),
+        fixturePage('polling spinner', 'sound'),
+      ]);
+      try {
+        const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
+        await expect
+          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 2_000 })
+          .toMatch(/spinner turning 30 s on end: (Učitavanje|spinner)/);
+        expect(await verdict(stopping)).toBe('passes');
+      } finally {
+        await Promise.all([turning, stopping].map(closeUnlooked));
+      }
+    },
+    SPINNER_MOST_MS * 3,
+  );
+});
+
+describe('the end of a scenario', () => {
+  test('fails on an error thrown in its page, unless the scenario expects it by name', async ({ expect }) => {
+    const thrown = `<h1>Računi</h1><script>setTimeout(() => { throw new TypeError('balance of undefined'); }, 0);</script>`;
+    const [unexpected, expected] = await Promise.all([shownPage(thrown), shownPage(thrown)]);
+    expectPageError(expected, /^TypeError: balance of undefined$/);
+    await expect
+      .poll(() =>
+        spinnersAtEnd().then(
+          () => 'passes',
+          (failure: Error) => failure.message,
+        ),
+      )
+      .toContain('an error thrown in the page: TypeError: balance of undefined');
+    await Promise.all([unexpected, expected].map(closeUnlooked));
+    await expect(spinnersAtEnd()).resolves.toBeUndefined();
+  });
+});
+
+describe.concurrent('the screen check keeps its refusal', () => {
+  // the refusal holds the screen's texts: a screen that speaks of the browser's own errors is refused as any
+  test.for(['navigation', 'Frame was detached', 'Execution context was destroyed'])(
+    'a broken value beside the words "%s"',
+    async (words, { expect }) => {
+      expect(await checked(`<p>Raspoloživo: NaN KM</p><p lang="en">${words}</p>`)).toContain(
+        'broken value shown: Raspoloživo: NaN KM',
+      );
+    },
   );
 });
 
@@ -162,7 +243,7 @@ describe.concurrent('the screen check looks again whenever what is drawn changes
           await expect(typing).rejects.toThrow("text over a field's value: Korisničko ime / marko");
         else await typing;
       } finally {
-        await page.context().close();
+        await closeUnlooked(page);
       }
     },
   );
@@ -177,7 +258,7 @@ describe.concurrent('the screen check looks again whenever what is drawn changes
         if (form === 'faulty') await expect(press).rejects.toThrow('color-contrast');
         else await press;
       } finally {
-        await page.context().close();
+        await closeUnlooked(page);
       }
     },
   );
@@ -268,7 +349,7 @@ describe('the screen check measures where the letters are drawn', () => {
       const problems = screenFindings(page).flatMap((finding) => finding.problems);
       expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
     } finally {
-      await page.context().close();
+      await closeUnlooked(page);
     }
   });
 });

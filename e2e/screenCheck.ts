@@ -2,6 +2,7 @@
 // loaded, every icon drew something visible, no text key stands where its text belongs, axe finds no
 // serious or critical accessibility fault, the texts axe leaves undecided read as drawn, and none of the faults
 // of `seenFaults` shows; a spinner still turning long after its screen's last answer fails the next check.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -35,6 +36,12 @@ interface PageFindings {
   requests: { open: number; answered: number };
   /** The check under way: checks of one page run one after the other. */
   running: Promise<void>;
+  /** How often the page's main frame has gone to another document (a reload, a new address). */
+  navigations: number;
+  /** Errors thrown in the page and caught by no one, as `name: message`. */
+  pageErrors: string[];
+  /** The errors the scenario expects its page to throw (`expectPageError`). */
+  expectedErrors: RegExp[];
 }
 
 const checked = new WeakMap<Page, PageFindings>();
@@ -64,11 +71,23 @@ export async function watchScreens(page: Page): Promise<void> {
     spinning: [],
     requests: { open: 0, answered: Date.now() },
     running: Promise.resolve(),
+    navigations: 0,
+    pageErrors: [],
+    expectedErrors: [],
   };
   checked.set(page, state);
+  page.on('pageerror', (error) => {
+    const said = `${error.name}: ${error.message}`;
+    if (!state.expectedErrors.some((expected) => expected.test(said))) state.pageErrors.push(said.slice(0, 300));
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) state.navigations += 1;
+  });
   watched.add(page);
   page.on('close', () => watched.delete(page));
+  lookBeforeClosing(page);
   await page.addInitScript(recordFailedImages);
+  await page.addInitScript(recordPresses);
   watchSpinners(page, state);
   checkAfterSteps(page);
 }
@@ -125,43 +144,171 @@ function watchSpinners(page: Page, state: PageFindings) {
   // the watch alone keeps no test worker alive
   (timer as unknown as { unref?: () => void }).unref?.();
   page.on('close', () => clearInterval(timer));
+  watchSpinnersOnEnd(page, state);
+}
+
+/**
+ * How long a spinner may turn on end, whatever the page asks meanwhile: a page that keeps asking the bank (a
+ * poll every few seconds) starts the patience after the last answer again and again, and its spinner would never
+ * be judged by it.
+ */
+export const SPINNER_MOST_MS = 30_000;
+
+function watchSpinnersOnEnd(page: Page, state: PageFindings) {
+  const since = new Map<string, number>();
+  let looking = false;
+  const timer = setInterval(() => {
+    if (page.isClosed() || looking) return;
+    looking = true;
+    void page
+      .evaluate(shownSpinners, false)
+      .then(async (spinners) => {
+        const now = Date.now();
+        for (const name of [...since.keys()]) if (!spinners.includes(name)) since.delete(name);
+        for (const name of spinners) {
+          const from = since.get(name) ?? now;
+          since.set(name, from);
+          if (now - from < SPINNER_MOST_MS) continue;
+          const screen = await page.evaluate(screenLabel);
+          const problem = `spinner turning ${SPINNER_MOST_MS / 1000} s on end: ${name} (on "${screen.slice(0, 60)}")`;
+          if (!state.spinning.includes(problem)) state.spinning.push(problem);
+          since.set(name, now);
+        }
+      })
+      // a look from outside while the page closes or reloads: the next one sees the page as it is then
+      .catch(() => undefined)
+      .finally(() => {
+        looking = false;
+      });
+  }, 2_000);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  page.on('close', () => clearInterval(timer));
+}
+
+/** The spinners of `page` still turning SPINNER_PATIENCE_MS after its last answer, waited for until then. */
+async function spinnersLeft(page: Page, state: PageFindings, when: string): Promise<string[]> {
+  // the screens kept under the one on top count: a person going back meets their spinners
+  const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
+  let spinners = await shown();
+  // a page that keeps asking the bank is given as long as a spinner may turn on end, not for ever
+  const until = Date.now() + SPINNER_MOST_MS;
+  while (spinners.length > 0 && !page.isClosed() && Date.now() < until) {
+    const { open, answered } = state.requests;
+    if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    spinners = await shown();
+  }
+  if (page.isClosed()) return [];
+  const screen = spinners.length > 0 ? await page.evaluate(screenLabel).catch(() => '') : '';
+  return spinners.map(
+    (name) =>
+      `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer ${when}: ${name} (on "${screen.slice(0, 60)}")`,
+  );
+}
+
+/** What the last looks at pages closed during the scenario found, for its end to fail on. */
+const foundAtClose: string[] = [];
+/** How long the last look at a page that closes may take: the spinners' patience, and a look at rest. */
+const LAST_LOOK_MS = SPINNER_MOST_MS + 15_000;
+
+/**
+ * The last look at a page about to close: its last screen is checked as after a step, and its spinners as at
+ * the end of a scenario. What it finds fails the scenario at its end (a test's own clean-up is no place to
+ * throw from: it would hide the failure that led to it).
+ */
+async function lastLook(page: Page): Promise<void> {
+  const state = checked.get(page);
+  if (!state || page.isClosed() || !watched.has(page)) return;
+  watched.delete(page);
+  const looking = (async () => {
+    await checkScreen(page, undefined, 'after a step').catch((failure: unknown) => {
+      if (failure instanceof ScreenProblems) foundAtClose.push(failure.message);
+    });
+    const spinners = await spinnersLeft(page, state, 'as its page closes');
+    if (spinners.length > 0) foundAtClose.push(...spinners);
+  })();
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([
+    looking,
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, LAST_LOOK_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+  foundAtClose.push(...pageErrorsOf(state));
+}
+
+let closesWrapped = false;
+
+/** Every page watched gets its last look before it closes, alone or with its context. */
+function lookBeforeClosing(page: Page) {
+  if (closesWrapped) return;
+  closesWrapped = true;
+  const pagePrototype = Object.getPrototypeOf(page) as { close: (...args: unknown[]) => Promise<void> };
+  const closePage = pagePrototype.close;
+  pagePrototype.close = async function (this: Page, ...args: unknown[]) {
+    await lastLook(this);
+    return closePage.apply(this, args);
+  };
+  const contextPrototype = Object.getPrototypeOf(page.context()) as { close: (...args: unknown[]) => Promise<void> };
+  const closeContext = contextPrototype.close;
+  contextPrototype.close = async function (this: ReturnType<Page['context']>, ...args: unknown[]) {
+    for (const open of this.pages()) await lastLook(open);
+    return closeContext.apply(this, args);
+  };
+}
+
+/**
+ * The scenario expects `page` to throw an error `named` matches (tested against its name and message, "TypeError:
+ * …"): it fails the scenario no longer. Every other error thrown in the page and caught by no one fails it at its end.
+ */
+export function expectPageError(page: Page, named: RegExp): void {
+  checked.get(page)?.expectedErrors.push(named);
+}
+
+/** The errors thrown in `page` and caught by no one since the last look at them, as problems. */
+function pageErrorsOf(state: PageFindings): string[] {
+  return state.pageErrors.splice(0).map((error) => `an error thrown in the page: ${error}`);
+}
+
+/**
+ * Leaves `page` unwatched: no step, close or end of the scenario looks at it again. Only for the check's own
+ * tests, whose pages show faults on purpose.
+ */
+export function forgetScreens(page: Page): void {
+  watched.delete(page);
+  checked.delete(page);
 }
 
 /**
  * The look at the end of a scenario: a spinner on show on any of its open pages must stop within
- * SPINNER_PATIENCE_MS of the page's last answer, as it must on every screen a scenario leaves.
+ * SPINNER_PATIENCE_MS of the page's last answer, as it must on every screen a scenario leaves; and what the last
+ * looks at its pages closed meanwhile found fails it here.
  */
 export async function spinnersAtEnd(): Promise<void> {
-  const problems: string[] = [];
+  const problems: string[] = foundAtClose.splice(0);
   for (const page of [...watched]) {
     const state = checked.get(page);
     if (!state || page.isClosed()) continue;
-    // the screens kept under the one on top count: a person going back meets their spinners
-    const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
-    let spinners = await shown();
-    while (spinners.length > 0 && !page.isClosed()) {
-      const { open, answered } = state.requests;
-      if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      spinners = await shown();
-    }
-    const screen = spinners.length > 0 ? await page.evaluate(screenLabel).catch(() => '') : '';
-    for (const name of spinners)
-      problems.push(
-        `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer at the end: ${name} (on "${screen.slice(0, 60)}")`,
-      );
+    problems.push(...(await spinnersLeft(page, state, 'at the end')), ...pageErrorsOf(state));
   }
   if (problems.length === 0) return;
+  const spinning = problems.filter((problem) => problem.startsWith('spinner turning'));
   if (process.env.ORVA_SCREEN_CHECK_LOG)
     appendFileSync(
       process.env.ORVA_SCREEN_CHECK_LOG,
-      problems
+      spinning
         .map((problem) => JSON.stringify({ screen: 'end of the scenario', kind: 'spinner', problem }) + '\n')
         .join(''),
     );
-  if (process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner'))
-    throw new ScreenProblems(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
-  console.warn(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
+  const screens = problems.filter((problem) => !problem.startsWith('spinner turning'));
+  const failing = [
+    ...screens,
+    ...(process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner') ? spinning : []),
+  ];
+  const said = `The scenario leaves faults on screen:\n- ${problems.join('\n- ')}`;
+  if (failing.length > 0) throw new ScreenProblems(said);
+  console.warn(said);
 }
 
 /** What pages a keyboard types into. */
@@ -182,8 +329,9 @@ function checkAfterSteps(page: Page) {
       const original = table[name];
       if (typeof original !== 'function') continue;
       table[name] = async function (this: object, ...args: unknown[]) {
-        const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         const stepPage = pageOf(this);
+        if (stepPage) pressScope.getStore()?.add(stepPage);
+        const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         // a refusal's own trace ends in the check: it is given the step's, which names the test's line
         const step = new Error();
         if (stepPage && !stepPage.isClosed())
@@ -229,6 +377,58 @@ function checkAfterSteps(page: Page) {
   );
 }
 
+/** The pages a press (`pressesOf`) reached: a step through playwright notes its page in the press it runs in. */
+const pressScope = new AsyncLocalStorage<Set<Page>>();
+
+/** Runs `press` and tells which pages its steps pressed on. */
+export async function pressesOf(press: () => Promise<void>): Promise<Set<Page>> {
+  const pages = new Set<Page>();
+  await pressScope.run(pages, press);
+  return pages;
+}
+
+/** The longest double-tap guard of the kit's controls (the select fields'). */
+export const LONGEST_GUARD_MS = 2_500;
+
+/**
+ * How long the double-tap guard of the control last pressed on `page` may still hold, when that press came within
+ * LONGEST_GUARD_MS of the one before it on the same control: a press the guard may have ignored. Undefined
+ * when the press came outside every guard: nothing may have ignored it.
+ */
+export async function guardLeftOnLastPress(page: Page): Promise<number | undefined> {
+  if (page.isClosed()) return undefined;
+  const last = await page
+    .evaluate(() => (window as unknown as { orvaLastPress?: { previous?: number; at: number } }).orvaLastPress)
+    .catch(() => undefined);
+  if (!last || last.previous === undefined || last.at - last.previous >= LONGEST_GUARD_MS) return undefined;
+  const now = await page.evaluate(() => performance.now()).catch(() => last.at);
+  return Math.max(0, last.previous + LONGEST_GUARD_MS - now);
+}
+
+// Runs in the page before the app: when each control was pressed (a pointer down on it, Enter or Space on it), to
+// tell a press a control's guard against a double tap may have ignored from one that nothing may ignore.
+function recordPresses() {
+  const pressed = new WeakMap<Element, number>();
+  const own = window as unknown as { orvaLastPress?: { previous?: number; at: number } };
+  const note = (target: EventTarget | null) => {
+    if (!(target instanceof Element)) return;
+    const control =
+      target.closest('[role="button"], button, [role="tab"], [role="link"], a, [role="switch"], [role="checkbox"]') ??
+      target;
+    const at = performance.now();
+    own.orvaLastPress = { previous: pressed.get(control), at };
+    pressed.set(control, at);
+  };
+  addEventListener('pointerdown', (event) => note(event.target), true);
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') note(document.activeElement);
+    },
+    true,
+  );
+}
+
 // Runs in the page before the app: the screens load their pictures through image objects that never
 // join the document, so a failed load is noted where every image gets its source.
 function recordFailedImages() {
@@ -260,14 +460,39 @@ export function screenFindings(page: Page): ScreenFinding[] {
 /** Runs in the page: null while the first frame stands, else the digest of what is drawn (`drawnDigest`). */
 const DRAWN_UNLESS_STANDING = `document.getElementById('first-frame') ? null : (${drawnDigest.toString()})()`;
 
-/** A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. */
-function pageMovedOn(page: Page, failure: unknown): boolean {
-  return (
-    page.isClosed() ||
-    /Execution context was destroyed|Target page, context or browser has been closed|navigation|Frame was detached/i.test(
-      String((failure as Error)?.message ?? failure),
-    )
-  );
+/**
+ * A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. Told by
+ * what the browser says of the page (closed, its main frame navigated since the look began) and by the type of
+ * playwright's error for a target that went, never by a message, which may hold the screen's own texts.
+ */
+async function pageMovedOn(
+  page: Page,
+  state: PageFindings,
+  before: { navigations: number; document: string | undefined },
+  failure: unknown,
+): Promise<boolean> {
+  if (failure instanceof ScreenProblems) return false;
+  if (page.isClosed() || (failure instanceof Error && failure.name === 'TargetClosedError')) return true;
+  // the browser may answer the look before it tells of the navigation that ended it: the document is asked
+  const document = await documentOf(page);
+  return page.isClosed() || state.navigations !== before.navigations || document !== before.document;
+}
+
+/** The page's document, told apart by a mark the look leaves in it; undefined once the page has closed. */
+async function documentOf(page: Page): Promise<string | undefined> {
+  for (let tries = 0; tries < 3 && !page.isClosed(); tries++) {
+    try {
+      return await page.evaluate(() => {
+        const own = window as unknown as { orvaDocument?: string };
+        own.orvaDocument ??= `${performance.timeOrigin}:${Math.random()}`;
+        return own.orvaDocument;
+      });
+    } catch {
+      // a document on its way in: asked again once it has come
+      await page.waitForLoadState('domcontentloaded', { timeout: 5_000 }).catch(() => undefined);
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -297,49 +522,63 @@ async function checkOnce(
 ): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
+  const before = { navigations: state.navigations, document: await documentOf(page) };
+  // only the browser's looks are under the try: the refusal is made after it and never swallowed
+  let found: { screen: string; faults: LookFault[] } | undefined;
   try {
-    // the page's first frame is a picture of the first screen that stands until the app's own is in place under
-    // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
-    const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
-    // the digest of what is drawn, or null while the first frame stands: one look into the page for both
-    let digest = await page.evaluate<string | null>(DRAWN_UNLESS_STANDING);
-    if (digest === null) {
-      if (when === 'after a step') return;
-      for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      if (await standing()) return;
-      digest = await page.evaluate(drawnDigest);
-    }
-    const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
-      .splice(0)
-      .map((problem) => ({ kind: 'spinner', problem }));
-    if (!state.seen.has(digest)) {
-      state.seen.add(digest);
-      await noteReachedScreens(page);
-      const first = await look(page);
-      // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
-      // something is taken again once the screen has come to rest, and that look is the verdict
-      const failing = (found: { kind: FaultKind | FocusFaultKind | 'drawing' }[]) =>
-        found.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
-      if (!failing(first)) faults.push(...first);
-      else {
-        await rest(page, state);
-        state.seen.add(await page.evaluate(drawnDigest));
-        faults.push(...(await look(page)));
-      }
-      // the pictures that failed are told once
-      await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
-    }
-    if (faults.length === 0) return;
-    const unique = faults.filter(
-      (fault, at) => faults.findIndex((other) => other.kind === fault.kind && other.problem === fault.problem) === at,
-    );
-    const screen = (await page.evaluate(screenLabel)).slice(0, 120);
-    report(screen, unique, state, strict);
+    found = await lookOnce(page, state, strict, when);
   } catch (failure) {
-    if (pageMovedOn(page, failure)) return;
+    if (await pageMovedOn(page, state, before, failure)) return;
     throw failure;
   }
+  if (found) report(found.screen, found.faults, state, strict);
+}
+
+type LookFault = { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string };
+
+/** The look itself: what the screen shows wrong, with the screen's label, or nothing when it shows no fault. */
+async function lookOnce(
+  page: Page,
+  state: PageFindings,
+  strict: boolean | 'every kind',
+  when: 'asked' | 'after a step',
+): Promise<{ screen: string; faults: LookFault[] } | undefined> {
+  // the page's first frame is a picture of the first screen that stands until the app's own is in place under
+  // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
+  const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
+  // the digest of what is drawn, or null while the first frame stands: one look into the page for both
+  let digest = await page.evaluate<string | null>(DRAWN_UNLESS_STANDING);
+  if (digest === null) {
+    if (when === 'after a step') return undefined;
+    for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    if (await standing()) return undefined;
+    digest = await page.evaluate(drawnDigest);
+  }
+  const faults: LookFault[] = state.spinning.splice(0).map((problem) => ({ kind: 'spinner', problem }));
+  if (!state.seen.has(digest)) {
+    state.seen.add(digest);
+    await noteReachedScreens(page);
+    const first = await look(page);
+    // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
+    // something is taken again once the screen has come to rest, and that look is the verdict
+    const failing = (seen: LookFault[]) =>
+      seen.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
+    if (!failing(first)) faults.push(...first);
+    else {
+      await rest(page, state);
+      state.seen.add(await page.evaluate(drawnDigest));
+      faults.push(...(await look(page)));
+    }
+    // the pictures that failed are told once
+    await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
+  }
+  if (faults.length === 0) return undefined;
+  const unique = faults.filter(
+    (fault, at) => faults.findIndex((other) => other.kind === fault.kind && other.problem === fault.problem) === at,
+  );
+  const screen = (await page.evaluate(screenLabel)).slice(0, 120);
+  return { screen, faults: unique };
 }
 
 /** One look at the screen: every kind of fault the check knows. */

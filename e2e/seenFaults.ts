@@ -14,7 +14,9 @@ export type FaultKind =
   | 'headers'
   | 'edge'
   | 'contrast'
-  | 'spinner';
+  | 'spinner'
+  | 'covered'
+  | 'drawn twice';
 
 export interface SeenFault {
   kind: FaultKind;
@@ -40,6 +42,8 @@ export interface LanguageTexts {
    */
   englishWords: string[];
   bosnian: string[];
+  /** Words the tables write in capitals (codes: "IBAN", "SWIFT", "PIN"): in capitals on a screen they are no English. */
+  codes: string[];
 }
 
 const wordsOf = (text: string) => text.replace(/{{[^}]*}}/g, ' ').match(/\p{L}+/gu) ?? [];
@@ -76,7 +80,13 @@ function languageTexts(): LanguageTexts {
       .map((word) => word.toLowerCase())
       .filter((word) => !bosnianWords.has(word)),
   );
+  const codes = new Set(
+    [...textsOf(appLocales.en), ...textsOf(appLocales.bs)]
+      .flatMap(wordsOf)
+      .filter((word) => word.length >= 2 && word === word.toUpperCase()),
+  );
   return {
+    codes: [...codes],
     english: [...english],
     englishPatterns: [...englishPatterns],
     englishWords: [...englishWords],
@@ -108,7 +118,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       else element.style.removeProperty('pointer-events');
   }
 
-  function faultsOf({ english, englishPatterns, englishWords, bosnian }: LanguageTexts): SeenFault[] {
+  function faultsOf({ english, englishPatterns, englishWords, bosnian, codes }: LanguageTexts): SeenFault[] {
     const faults: SeenFault[] = [];
     const add = (kind: FaultKind, problem: string) => {
       if (!faults.some((fault) => fault.kind === kind && fault.problem === problem)) faults.push({ kind, problem });
@@ -169,6 +179,44 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       if (shown(field) && (broken.test(field.value) || broken.test(field.placeholder)))
         add('value', `broken value in a field: ${short(field.value || field.placeholder)}`);
 
+    // a machine's value printed for a person: a timestamp as the wire carries it, markup escaped twice, a number
+    // with the floating point's noise, a field's own id for its label
+    const machineValues: [RegExp, string][] = [
+      [/\b\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/, 'a timestamp as the machine writes it'],
+      [/&(lt|gt|amp|quot|apos|nbsp|#\d+|#x[\da-f]+);/i, 'escaped markup'],
+      [/\d[.,]\d*?(0{6,}|9{6,})\d/, "a number with the floating point's noise"],
+    ];
+    const machineValue = (text: string) => machineValues.find(([pattern]) => pattern.test(text))?.[1];
+    for (const { text } of readTexts) {
+      const what = machineValue(text);
+      if (what) add('value', `${what} shown: ${short(text)}`);
+    }
+    for (const name of named) {
+      const what = machineValue(name);
+      if (what) add('value', `${what} in an accessible name: ${short(name)}`);
+    }
+    const programId = (text: string) =>
+      /^[a-z]+([A-Z][a-z0-9]*)+$/.test(text) || /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/.test(text);
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'))) {
+      if (!shown(field)) continue;
+      const labelledBy = (field.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '');
+      const labels = [
+        field.getAttribute('aria-label') ?? '',
+        field.placeholder,
+        ...labelledBy,
+        ...Array.from(field.labels ?? []).map((label) => label.textContent?.trim() ?? ''),
+      ];
+      // the text drawn as the field's label: the texts of the frame around it that no other field shares
+      const frame = field.parentElement?.parentElement;
+      if (frame && frame.querySelectorAll('input, textarea').length === 1)
+        for (const part of Array.from(frame.querySelectorAll('*')))
+          if (part.children.length === 0 && part !== field) labels.push(part.textContent?.trim() ?? '');
+      const id = labels.find((label) => label && programId(label));
+      if (id) add('value', `a field's id as its label: ${short(id)}`);
+    }
+
     // a dialog that says nothing but its buttons
     for (const dialog of Array.from(document.querySelectorAll('[role="alert"], [role="alertdialog"]'))) {
       if (!shown(dialog) || !dialog.querySelector('[role="button"], button')) continue;
@@ -179,7 +227,8 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       if (!said) add('empty', `dialog with buttons only: ${short(dialog.textContent?.trim() ?? '')}`);
     }
 
-    // English on a Bosnian screen: the screen's language is the one most of its texts of a single language speak
+    // English on a Bosnian screen: the page's own language says which it is (a Bosnian screen left wholly in
+    // English is still a Bosnian one); a page that names none speaks what most of its texts of one language speak
     const englishTexts = new Set(english);
     const bosnianTexts = new Set(bosnian);
     const patterns = englishPatterns.map((pattern) => new RegExp(pattern, 'u'));
@@ -187,11 +236,14 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       !bosnianTexts.has(text) && (englishTexts.has(text) || patterns.some((pattern) => pattern.test(text)));
     const spokenEnglish = everyText.filter(isEnglish).length;
     const spokenBosnian = everyText.filter((text) => bosnianTexts.has(text) && !englishTexts.has(text)).length;
-    if (spokenBosnian >= spokenEnglish) {
+    const declared = (document.documentElement.lang || '').toLowerCase();
+    const bosnianScreen = declared ? declared.startsWith('bs') : spokenBosnian >= spokenEnglish;
+    if (bosnianScreen) {
       for (const { text } of readTexts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
       for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
       // an English word written into a screen, in no table: a word of the English texts that no Bosnian one uses
       const words = new Set(englishWords);
+      const capitalCodes = new Set(codes);
       const englishWord = (text: string) =>
         bosnianTexts.has(normal(text))
           ? undefined
@@ -203,7 +255,8 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
               .find(
                 ({ word, first }) =>
                   word.length >= 4 &&
-                  word !== word.toUpperCase() &&
+                  // a word in capitals is English as one in small letters is, unless the tables write it so (a code)
+                  (word !== word.toUpperCase() || !capitalCodes.has(word)) &&
                   // a capitalised word after the first is a name ("Paket Start")
                   (first || word[0] !== word[0].toUpperCase()) &&
                   words.has(word.toLowerCase()),
@@ -226,7 +279,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         ((/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3) ||
           /^[a-z]+([A-Z][a-z0-9]*)+$/.test(name)) &&
         !bosnianTexts.has(normal(name)) &&
-        spokenBosnian >= spokenEnglish
+        bosnianScreen
       )
         add('program name', `a program's name as an accessible name: ${short(name)}`);
 
@@ -269,6 +322,24 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         }
       }
     }
+    // a value a person needs whole, cut short by an ellipsis: an amount, an account or card number
+    const wholeValue = (text: string) =>
+      /\d,\d{2}(\s|$)|\d\.\d{2}\s*[A-Z]{3}\b/.test(text) ||
+      (text.match(/\d/g) ?? []).length >= 8 ||
+      /\b[A-Z]{2}\d{2}\s?\d{4}/.test(text);
+    for (const { element, text } of texts) {
+      if (!wholeValue(text)) continue;
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const clamped = style.webkitLineClamp && style.webkitLineClamp !== 'none';
+        if (style.textOverflow !== 'ellipsis' && !clamped) continue;
+        const html = node as HTMLElement;
+        if (html.scrollWidth > html.clientWidth + 1 || (clamped && html.scrollHeight > html.clientHeight + 1))
+          add('cut', `a value cut short by an ellipsis: ${short(text)}`);
+        break;
+      }
+    }
+
     // the box drawn nearest around a text (a bubble, a tab, a chip) holds it whole
     for (const { element, text, box } of texts) {
       let frame: Element | undefined;
@@ -348,6 +419,52 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           break;
         }
       }
+    // a text covered by a part drawn over it close by in the screen (a card laid over the one before it, a bar
+    // over a typed amount): a layer over the whole screen (a sheet, the tab bar over a list scrolling under it) is
+    // no part of the text's own block
+    const commonDepth = (element: Element, other: Element) => {
+      let depth = 0;
+      for (let node: Element | null = element; node; node = node.parentElement, depth++)
+        if (node.contains(other)) return depth;
+      return Infinity;
+    };
+    for (const { element, text, lines } of texts) {
+      const line = lines[0];
+      const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((node) => node === element || element.contains(node));
+      if (at < 0) continue;
+      const cover = stack
+        .slice(0, at)
+        .find((node) => !node.contains(element) && opaque(node) && commonDepth(element, node) <= 4);
+      if (cover)
+        add(
+          'covered',
+          `a text covered by what is drawn over it: ${short(text)} (under ${short(cover.getAttribute('aria-label') ?? cover.textContent?.trim() ?? cover.tagName)})`,
+        );
+    }
+
+    // a block drawn twice: the same label and value twice, one under the other
+    const leafTexts = (element: Element) =>
+      Array.from(element.querySelectorAll('*')).filter(
+        (part) => part.children.length === 0 && (part.textContent ?? '').trim() !== '',
+      );
+    const blocks = new Set(texts.map(({ element }) => element.parentElement).filter(Boolean) as Element[]);
+    for (const block of [...blocks].flatMap((one) => [one, one.parentElement].filter(Boolean) as Element[])) {
+      const next = block.nextElementSibling;
+      if (!next || !shown(next) || block.closest('[role="button"], button, [role="listitem"], a')) continue;
+      const said = normal(block.textContent ?? '');
+      if (!said || said !== normal(next.textContent ?? '')) continue;
+      if (
+        leafTexts(block).length < 2 ||
+        leafTexts(block).length > 6 ||
+        leafTexts(next).length !== leafTexts(block).length
+      )
+        continue;
+      add('drawn twice', `a block drawn twice: ${short((block.textContent ?? '').trim())}`);
+    }
+
     const measure = document.createElement('canvas').getContext('2d');
     for (const field of Array.from(
       document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
+import { pressUntilTaken } from './steps';
 
 /** A new device of `username` logged in with the password, at the settings tab; `before` fills its storage first. */
 export async function openSettings(username: string, password = 'Demo1234!', before?: (page: Page) => Promise<void>) {
@@ -35,23 +36,16 @@ export async function readFlash(page: Page, text: string) {
 }
 
 /**
- * Presses a button again while nothing has come of the press: a button ignores a second press that follows
- * the first too quickly, and a person who sees nothing happen presses again.
+ * Presses a button once and waits until `outcome` shows; a press the button's guard against a double tap ignored
+ * is pressed once more (`pressUntilTaken`).
  */
-export async function pressUntil(page: Page, button: ReturnType<Page['getByRole']>, outcome: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
+export async function pressUntil(page: Page, button: ReturnType<Page['getByRole']>, outcome: string) {
   const seen = page.getByText(outcome).filter({ visible: true }).first();
-  while (Date.now() < deadline) {
-    if (await button.isEnabled()) await button.click();
-    if (
-      await seen.waitFor({ state: 'visible', timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  await seen.waitFor({ state: 'visible', timeout: 1 });
+  await pressUntilTaken(
+    () => button.click(),
+    () => seen.isVisible(),
+    `"${outcome}"`,
+  );
 }
 
 export async function seeOnPinPage(page: Page, text: string | RegExp) {

@@ -2,6 +2,8 @@
 import { expect } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { seeText, tapText } from './browser';
+import { noteRepeatedPress } from './tryNotes';
+import { guardLeftOnLastPress, LONGEST_GUARD_MS, pressesOf } from './screenCheck';
 
 /** Past the intro onboarding, with a short lock time so that the lock can be seen. */
 export async function freshDevice(page: Page, lockSeconds?: number): Promise<Page> {
@@ -32,38 +34,71 @@ export async function typeInto(page: Page, label: string, text: string) {
   await typeIn(page.getByLabel(label, { exact: true }).last(), text);
 }
 
-/**
- * Presses with `press` until a press sends the request `sends` matches. A button guards against a double tap
- * for a moment after a press it took, and a press inside that guard does nothing: a person who sees nothing
- * happen presses again. A press that went through is not repeated; what it brings must follow it.
- */
-export async function pressUntilSent(page: Page, press: () => Promise<void>, sends: (request: Request) => boolean) {
-  for (let attempt = 1; attempt <= 3; attempt++) {
-    const sent = page.waitForRequest(sends, { timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    );
-    await press();
-    if (await sent) return;
+/** How long what a press brings may take to show on a loaded machine, as long as a locator waits. */
+const TAKEN_WITHIN_MS = 15_000;
+
+/** Until `took` holds, for up to `within` ms. */
+async function holdsWithin(took: () => Promise<boolean>, within: number): Promise<boolean> {
+  for (const deadline = Date.now() + within; Date.now() < deadline;) {
+    if (await took()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('three presses sent nothing');
+  return took();
 }
 
 /**
- * Presses with `press` until `took` holds: what the press brings is on screen. A control ignores presses for a
- * moment after one it took (a double tap must not run the action it shows next), so a person who sees nothing
- * happen presses again; a press that took is not repeated. For a press that sends a request, `pressUntilSent`.
+ * Presses once, as a person does, and waits for what the press brings (`took`). A control ignores presses for a
+ * moment after one it took (a double tap must not run its action twice): only a press that came inside that
+ * guard, told by its time since the press before it on the same control, may bring nothing, and it is pressed
+ * once more when the guard has ended, a second press the run's summary lists. Any other press that brings
+ * nothing fails the step.
+ */
+async function pressCounted(press: () => Promise<void>, took: (within: number) => Promise<boolean>, what: string) {
+  const pages = await pressesOf(press);
+  let guard: number | undefined;
+  for (const page of pages) {
+    const left = await guardLeftOnLastPress(page);
+    if (left !== undefined) guard = Math.max(guard ?? 0, left);
+  }
+  if (guard === undefined) {
+    if (await took(TAKEN_WITHIN_MS)) return;
+    throw new Error(`one press brought ${what}: nothing, and it came outside any guard against a double tap`);
+  }
+  // the guard's end, and a frame for the press to show what it brought
+  if (await took(guard + 300)) return;
+  noteRepeatedPress(
+    what,
+    `the first press came within ${LONGEST_GUARD_MS} ms of the one before it on its control and brought nothing`,
+  );
+  await press();
+  if (await took(TAKEN_WITHIN_MS)) return;
+  throw new Error(`two presses brought ${what}: nothing`);
+}
+
+/**
+ * Presses with `press` once and waits for the request `sends` matches; a press its control's guard ignored is
+ * pressed once more (`pressCounted`). A press that went through is not repeated; what it brings must follow it.
+ */
+export async function pressUntilSent(page: Page, press: () => Promise<void>, sends: (request: Request) => boolean) {
+  let sent = false;
+  const seen = (request: Request) => {
+    if (sends(request)) sent = true;
+  };
+  page.on('request', seen);
+  try {
+    await pressCounted(press, (within) => holdsWithin(() => Promise.resolve(sent), within), 'its request');
+  } finally {
+    page.off('request', seen);
+  }
+}
+
+/**
+ * Presses with `press` once and waits until `took` holds: what the press brings is on screen; a press its
+ * control's guard ignored is pressed once more (`pressCounted`). For a press that sends a request,
+ * `pressUntilSent`.
  */
 export async function pressUntilTaken(press: () => Promise<void>, took: () => Promise<boolean>, what = 'anything') {
-  for (let attempt = 1; attempt <= 3; attempt++) {
-    await press();
-    // longer than the kit's longest guard (2.5 s, the select fields'), so that the next press is not inside it
-    for (const deadline = Date.now() + 2_600; Date.now() < deadline;) {
-      if (await took()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  if (!(await took())) throw new Error(`three presses brought ${what}: nothing`);
+  await pressCounted(press, (within) => holdsWithin(took, within), what);
 }
 
 export async function logIn(page: Page, username: string, password: string) {

@@ -483,3 +483,93 @@ plants.push(
     .filter((plant) => plant.file === login.file && plant.test === login.test)
     .map((plant) => twin(plant.name, 'dark', darkLogin)),
 );
+
+// The kinds of what a customer reads wrong, each planted on three screens of different features: the rate list
+// (second generation, light and dark), the login (second generation, light, and dark by its twin) and the e-bill
+// overview (first generation, dark). The planted parts come with their own names, so that no plant clashes with
+// the screen's imports.
+const plantedImport = "import { Text as PText, TextInput as PInput, View as PView } from 'react-native';";
+const where = {
+  rates: { path: RATES, imports: rnImport, before: rateList, ink: '#1d2430' },
+  login: { path: LOGIN, imports: "import { useEffect, useRef, useState } from 'react';", before: '', ink: '#1d2430' },
+  bills: { path: BILLS, imports: billsImport, before: tabs.trim(), ink: '#ffffff' },
+} as const;
+type Place = keyof typeof where;
+const screenOf: Record<Place, string> = {
+  rates: 'rate list, second generation, dark',
+  login: 'login, second generation, light',
+  bills: 'e-bill overview, first generation, dark',
+};
+const fileOf: Record<Place, { file: string; test?: string }> = { rates: exchange('dark'), login, bills };
+
+/** `jsx` drawn on the screen of `place`: before the rate rows, after the login's welcome, above the bills' tabs. */
+const drawnOn = (place: Place, jsx: (ink: string) => string) => {
+  const { path, imports, before, ink } = where[place];
+  return [
+    { path, find: imports, put: `${imports}\n${plantedImport}` },
+    place === 'login'
+      ? { path, find: welcome, put: `<>\n${welcome}\n            ${jsx(ink)}</>` }
+      : { path, find: before, put: `${jsx(ink)}\n      ${before}` },
+  ];
+};
+
+const kinds: { name: string; jsx: (ink: string) => string; finds: RegExp; places?: Place[] }[] = [
+  {
+    name: 'a timestamp as the wire writes it',
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>Ažurirano: {new Date(0).toISOString()}</PText>`,
+    finds: /a timestamp as the machine writes it shown: (Ažurirano: )?1970-01-01T00:00/,
+  },
+  {
+    name: 'markup escaped twice',
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>{'&lt;p&gt;Nova ponuda&lt;/p&gt;'}</PText>`,
+    finds: /escaped markup shown: &lt;p&gt;Nova ponuda/,
+  },
+  {
+    // below the first screenful: read where it stands
+    name: "an amount with the floating point's noise, below the first screenful",
+    jsx: (ink) =>
+      `<PView style={{ position: 'absolute', top: 1400, left: 16 }}><PText style={{ color: '${ink}' }}>Ukupno: {String(1.1 * 3)} KM</PText></PView>`,
+    finds: /a number with the floating point's noise shown: (Ukupno: )?3\.30000/,
+  },
+  {
+    name: 'a field labelled by its id',
+    jsx: (ink) =>
+      `<PView><PView><PText style={{ color: '${ink}' }}>search_query</PText><PInput aria-label="Pretraga" style={{ color: '${ink}', borderWidth: 1, borderColor: '${ink}', width: 200, height: 40 }} /></PView></PView>`,
+    finds: /a field's id as its label: search_query/,
+  },
+  {
+    name: 'English in capitals',
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>PAYMENT: 120,00 KM</PText>`,
+    finds: /English word "PAYMENT"/,
+  },
+  {
+    name: 'an amount cut short by an ellipsis',
+    jsx: (ink) =>
+      `<PView style={{ width: 110 }}><PText numberOfLines={1} style={{ color: '${ink}' }}>Raspoloživo: 12.345.678,90 KM</PText></PView>`,
+    finds: /a value cut short by an ellipsis: Raspoloživo: 12\.345\.678,90 KM/,
+  },
+  {
+    name: 'a balance covered by the card laid over it',
+    jsx: (ink) =>
+      `<PView style={{ height: 60 }}><PText style={{ color: '${ink}' }}>Stanje: 1.250,00 KM</PText><PView style={{ position: 'absolute', top: 0, left: 0, width: 300, height: 40, backgroundColor: '#7a8796' }} /></PView>`,
+    finds: /a text covered by what is drawn over it: Stanje: 1\.250,00 KM/,
+  },
+  {
+    name: 'a row of label and value drawn twice',
+    jsx: (ink) =>
+      `<PView>{[0, 1].map((at) => <PView key={at} style={{ flexDirection: 'row', gap: 12 }}><PText style={{ color: '${ink}' }}>Naknada</PText><PText style={{ color: '${ink}' }}>1,00 KM</PText></PView>)}</PView>`,
+    finds: /a block drawn twice: Naknada1,00 KM/,
+  },
+];
+
+for (const kind of kinds)
+  for (const place of kind.places ?? (['rates', 'login', 'bills'] as Place[]))
+    plants.push({
+      name: `${kind.name} (${place})`,
+      screen: screenOf[place],
+      edits: drawnOn(place, kind.jsx),
+      ...fileOf[place],
+      finds: kind.finds,
+    });
+// the login's in the dark theme too
+plants.push(...kinds.map((kind) => twin(`${kind.name} (login)`, 'dark', darkLogin)));

@@ -107,6 +107,44 @@ function Spinner({ stops }: { stops: boolean }) {
   return turning ? <LoaderIndicator /> : <Text style={ink}>Učitano</Text>;
 }
 
+/** A spinner on a page that asks the bank every two seconds, as a status poll does. */
+function PollingSpinner({ stops }: { stops: boolean }) {
+  useEffect(() => {
+    const poll = setInterval(() => void fetch('/checkFixtures.html', { cache: 'no-store' }), 2_000);
+    return () => clearInterval(poll);
+  }, []);
+  return <Spinner stops={stops} />;
+}
+
+/** A row of a label and its value, as a details screen draws one. */
+const Row = ({ label, value }: { label: string; value: string }) => (
+  <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 }}>
+    <Text style={ink}>{label}</Text>
+    <Text style={ink}>{value}</Text>
+  </View>
+);
+
+/** Two cards one under the other; laid over, the second covers the first one's balance. */
+const Cards = ({ laidOver }: { laidOver: boolean }) => (
+  <View>
+    {['Tekući račun', 'Devizni račun'].map((name, at) => (
+      <View
+        key={name}
+        style={{
+          height: 90,
+          padding: 12,
+          borderRadius: 12,
+          backgroundColor: at === 0 ? '#dfe8f2' : '#eef2e6',
+          marginTop: at === 1 && laidOver ? -50 : 8,
+        }}
+      >
+        <Text style={ink}>{name}</Text>
+        <Text style={{ ...ink, marginTop: 24 }}>Stanje: 1.250,00 KM</Text>
+      </View>
+    ))}
+  </View>
+);
+
 function FloatingLabel({ over }: { over: boolean }) {
   const [value, setValue] = useState('');
   return (
@@ -185,6 +223,23 @@ export const fixtures: Record<string, Fixture> = {
       <>
         <Text style={ink}>Prekini</Text>
         <Button name="Zatvori" label="×" />
+      </>
+    ),
+  ),
+  // a Bosnian screen left wholly in English: the page's language says it is a Bosnian one
+  'english screen': pair(
+    () => (
+      <>
+        <Text style={ink}>Exchange rates</Text>
+        <Text style={ink}>Payments</Text>
+        <Button name="Cancel" label="Cancel" />
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Kursna lista</Text>
+        <Text style={ink}>Plaćanja</Text>
+        <Button name="Odustani" label="Odustani" />
       </>
     ),
   ),
@@ -414,6 +469,74 @@ export const fixtures: Record<string, Fixture> = {
   'value below the first screenful': pair(
     () => <Rows last="Račun 60: NaN KM" />,
     () => <Rows last="Račun 60: 12,00 KM" />,
+  ),
+  timestamp: pair(
+    () => <Text style={ink}>Datum izvršenja: 2026-12-30T14:00:00.000Z</Text>,
+    () => <Text style={ink}>Datum izvršenja: 30.12.2026. 15:00</Text>,
+  ),
+  'escaped markup': pair(
+    () => <Text style={ink}>{'&lt;p&gt;Nova ponuda kredita&lt;/p&gt;'}</Text>,
+    () => <Text style={ink}>Nova ponuda kredita</Text>,
+  ),
+  'float noise': pair(
+    () => <Text style={ink}>Iznos: 3818.3999999999996 KM</Text>,
+    () => <Text style={ink}>Iznos: 3.818,40 KM</Text>,
+  ),
+  'field id': pair(
+    () => (
+      <View>
+        <Text style={ink}>amount_input</Text>
+        <TextInput aria-label="Iznos" style={{ ...ink, borderWidth: 1, borderColor: '#5a6270', width: 200 }} />
+      </View>
+    ),
+    () => (
+      <View>
+        <Text style={ink}>Iznos</Text>
+        <TextInput aria-label="Iznos" style={{ ...ink, borderWidth: 1, borderColor: '#5a6270', width: 200 }} />
+      </View>
+    ),
+  ),
+  'english capitals': pair(
+    () => <Text style={ink}>PAYMENT: 120,00 KM</Text>,
+    () => <Text style={ink}>PLAĆANJE: 120,00 KM</Text>,
+  ),
+  'value cut by an ellipsis': pair(
+    () => (
+      <View style={{ width: 120 }}>
+        <Text style={ink} numberOfLines={1}>
+          Stanje: 12.345.678,90 KM
+        </Text>
+      </View>
+    ),
+    () => (
+      <View style={{ width: 120 }}>
+        <Text style={ink} numberOfLines={1}>
+          Tekući račun za plaćanja u zemlji
+        </Text>
+      </View>
+    ),
+  ),
+  covered: pair(
+    () => <Cards laidOver />,
+    () => <Cards laidOver={false} />,
+  ),
+  'drawn twice': pair(
+    () => (
+      <View>
+        <Row label="Iznos" value="120,00 KM" />
+        <Row label="Iznos" value="120,00 KM" />
+      </View>
+    ),
+    () => (
+      <View>
+        <Row label="Iznos" value="120,00 KM" />
+        <Row label="Naknada" value="1,00 KM" />
+      </View>
+    ),
+  ),
+  'polling spinner': pair(
+    () => <PollingSpinner stops={false} />,
+    () => <PollingSpinner stops />,
   ),
   spinner: pair(
     () => <Spinner stops={false} />,

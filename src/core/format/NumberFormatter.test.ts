@@ -56,27 +56,4 @@ describe('NumberFormatter', () => {
   ])('formatWithCurrency(%j) is %j', (value, expected) => {
     expect(formatter.formatWithCurrency(value)).toEqual(expected);
   });
-
-  test.each([
-    ['12.3456', '12.34'],
-    ['12', '12'],
-    ['12.', '12.'],
-    ['1.2.3', '1.2.'],
-  ])('setTwoNumberDecimal(%j) is %j', (text, expected) => {
-    expect(formatter.setTwoNumberDecimal(text)).toBe(expected);
-  });
-
-  test.each([
-    ['-1 234,5x', '1234,5'],
-    ['12.50 KM', '12.50'],
-  ])('removeNonallowedChars(%j) is %j', (text, expected) => {
-    expect(formatter.removeNonallowedChars(text)).toBe(expected);
-  });
-
-  test('the amount entry road: typed text to machine form, cut, cleaned, shown with a comma', () => {
-    const typed = '1234,567';
-    const cleaned = formatter.removeNonallowedChars(formatter.setTwoNumberDecimal(formatter.format(typed, true)));
-    expect(cleaned).toBe('1234.56');
-    expect(formatter.format(cleaned, false, true)).toBe('1234,56');
-  });
 });

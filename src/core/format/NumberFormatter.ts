@@ -19,10 +19,6 @@ export interface NumberFormatter extends Readonly<NumberSettings> {
     toDisplay?: boolean,
     decimals?: number,
   ): string[];
-  /** Cuts the text to at most two characters after its first ".". */
-  setTwoNumberDecimal(text: string): string;
-  /** Keeps only digits, "," and "." (a "-" is dropped too). */
-  removeNonallowedChars(text: string): string;
 }
 
 export const DEFAULT_NUMBER_SETTINGS: NumberSettings = { precision: 2, decimalSeparator: ',', thousandsSeparator: '.' };
@@ -54,13 +50,6 @@ export function NumberFormatter(settings: NumberSettings = DEFAULT_NUMBER_SETTIN
       const parts = Array.isArray(value) ? [...value] : String(value ?? '').split(' ');
       if (parts[0]) parts[0] = `${formatter.format(parts[0], toMachine, toDisplay, decimals)} `;
       return parts;
-    },
-    setTwoNumberDecimal(text) {
-      const point = text.indexOf('.');
-      return point < 0 ? text : text.slice(0, point + 3);
-    },
-    removeNonallowedChars(text) {
-      return text.replace(/[^\d,.-]/g, '').replaceAll('-', '');
     },
   };
   return Object.freeze(formatter);
