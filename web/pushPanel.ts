@@ -44,13 +44,15 @@ function buildPanel(apiUrl: string): void {
   panel.setAttribute('aria-label', 'Push demo');
   panel.dataset.testid = 'push-demo-panel';
   panel.id = 'push-demo-panel';
-  // beside the phone only where the window leaves room for it: it never covers the phone
+  // beside the phone only where the window leaves room for it and the phone is drawn in its frame (see
+  // `phone.css`): it never covers the app, which fills a smaller window
   const style = document.createElement('style');
   style.textContent =
     '#push-demo-panel{display:none;position:fixed;left:16px;top:16px;width:170px;padding:12px;border-radius:12px;' +
     'background:#fff;box-shadow:0 4px 18px rgba(0,0,0,0.18);font-family:Inter,system-ui,sans-serif;font-size:13px;' +
     'color:#1d2430;flex-direction:column;gap:8px}' +
-    '@media (min-width: 800px){#push-demo-panel{display:flex}}';
+    '@media (min-width: 800px) and (min-height: 844px) and (hover: hover) and (pointer: fine)' +
+    '{#push-demo-panel{display:flex}}';
   document.head.appendChild(style);
   const title = document.createElement('div');
   title.setAttribute('style', 'font-weight:600');

@@ -63,6 +63,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           placeholderTextColor={placeholderColor()}
           selectionColor={selection}
           underlineColorAndroid="transparent"
+          autoComplete={props.autoComplete ?? 'current-password'}
           maxLength={props.maxLength ?? PASSWORD_MAX_LENGTH}
           editable={props.editable}
           keyboardType={props.firstGeneration ? undefined : props.keyboardType}

@@ -14,6 +14,8 @@ export interface UsernameTextFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   /** First-generation screens leave automatic correction to the platform. */
   firstGeneration?: boolean;
+  /** What a password manager may fill in: the user name here, the password the login takes in its field. */
+  autoComplete?: 'username' | 'current-password' | 'new-password' | 'off';
 }
 
 export function UsernameTextField(props: UsernameTextFieldProps) {
@@ -31,6 +33,7 @@ export function UsernameTextField(props: UsernameTextFieldProps) {
           placeholderTextColor={placeholderColor()}
           autoCapitalize="none"
           autoCorrect={props.firstGeneration ? undefined : false}
+          autoComplete={props.autoComplete ?? 'username'}
           aria-label={props.label || props.placeholderText}
           onChangeText={(text) => props.onChange?.(props.name, text)}
           onFocus={focus.onFocus}

@@ -24,11 +24,19 @@ export function loginFieldStyles() {
       borderRightColor: colors.borderRightColor ?? colors.borderColor ?? '#c8ccd4',
       backgroundColor: colors.background ?? '#ffffff',
       paddingHorizontal: settings.paddingX ?? 10,
-      paddingVertical: settings.paddingY ?? 10,
     },
-    // a field never grows past its box with a larger text: the screen's content would be wider than the screen
-    input: { flex: 1, minWidth: 0, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
-    placeholder: { flex: 1, minWidth: 0, fontSize: 16, paddingBottom: 0, ...(text.placeholder ?? {}) },
+    // a field never grows past its box with a larger text: the screen's content would be wider than the screen;
+    // it fills the box's height, which centres its text: a press anywhere on the box lands in the field, never on
+    // the screen behind it, which would take the keys typed next
+    input: { flex: 1, alignSelf: 'stretch', minWidth: 0, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
+    placeholder: {
+      flex: 1,
+      alignSelf: 'stretch',
+      minWidth: 0,
+      fontSize: 16,
+      paddingBottom: 0,
+      ...(text.placeholder ?? {}),
+    },
     error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...(AppTheme.textScheme?.input?.error ?? {}) },
     forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },
     forgotLabel: { ...(text.button ?? {}) },

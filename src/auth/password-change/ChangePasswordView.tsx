@@ -59,6 +59,7 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
       // the old password is judged by the bank alone: the checks here speak of the new one
       errors={name === 'oldPassword' ? undefined : validationErrors[name]}
       placeholderText={translate(placeholderKey)}
+      autoComplete={name === 'oldPassword' ? 'current-password' : 'new-password'}
       onChange={(field, text) => onChange?.(field, text)}
       firstGeneration={firstGeneration}
     />

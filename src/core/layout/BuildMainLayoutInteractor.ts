@@ -149,7 +149,9 @@ export class BuildMainLayoutInteractor {
       navigator,
       deviceService: deps.deviceService,
     };
-    if (homeShortcut) {
+    // the custom bar's centre logo stands over the shortcut: a control no one sees or reaches by pointer would
+    // still be a stop of the Tab key, a second "home" that opens something else
+    if (homeShortcut && !customBar) {
       const menuButton = `${settingsService.getNavigationNamespace()}.menuButton`;
       await this.showOverlay({ id: menuButton, name: menuButton, passProps: overlayProps });
     }

@@ -140,7 +140,7 @@ describe('buildMainLayout', () => {
     expect(layer.snapshot().root).toMatchObject({ bottomTabs: { selectedIndex: 1 } });
   });
 
-  test('with the custom bar the native tabs are hidden, and the menu button and bar overlays are shown', async () => {
+  test('with the custom bar the native tabs are hidden, and the bar shows in place of the home shortcut it covers', async () => {
     const { interactor, layer, navigator } = setUp({
       SHOW_CUSTOM_BOTTOM_TAB_BAR: true,
       SHOW_HOME_SHORTCUT: true,
@@ -149,7 +149,6 @@ describe('buildMainLayout', () => {
     await interactor.execute();
     expect(layer.optionsOf('UserAccountsDashboardScreen').bottomTabs?.visible).toBe(false);
     expect(layer.snapshot().overlays.map((overlay) => overlay.id)).toEqual([
-      'ba.kest.orva.mobile2.ui.menuButton',
       'ba.kest.orva.mobile.ui.LoaderOverlay',
       'ba.kest.orva.mobile.ui.customBottomTabBarOverlay',
     ]);

@@ -54,17 +54,17 @@ const MenuButton = memo(function MenuButton({
 });
 
 /** A home shortcut overlay that opens its generation's home. */
-function homeShortcut(target: Route, presentation: 'push' | 'modal') {
+function homeShortcut(target: Route, presentation: 'push' | 'modal', labelKey: string) {
   return function HomeShortcut({ store, translate, navigator }: MainOverlayProps) {
     const menuButtonVisible = useTopicField(store, 'menuButtonVisible');
     return (
       <MenuButton
         visible={menuButtonVisible === true}
-        label={translate('main_layout.home_button')}
+        label={translate(labelKey)}
         // a pushed home comes under the stack's top bar, which names it (and so heads it); a modal draws its own
         onPress={() =>
           void (presentation === 'push'
-            ? navigator.push(target, undefined, { title: translate('main_layout.home_button') })
+            ? navigator.push(target, undefined, { title: translate(labelKey) })
             : navigator.modal(target))
         }
       />
@@ -73,7 +73,7 @@ function homeShortcut(target: Route, presentation: 'push' | 'modal') {
 }
 
 /** The first generation's home shortcut: it opens the menu-tile home screen. */
-export const MenuButtonOverlay = homeShortcut(coreRoutes.HomeScreen, 'modal');
+export const MenuButtonOverlay = homeShortcut(coreRoutes.HomeScreen, 'modal', 'main_layout.home_button');
 
-/** The second generation's home shortcut: it opens the widget home. */
-export const WidgetMenuButtonOverlay = homeShortcut(homeRoutes.WidgetScreen, 'push');
+/** The second generation's home shortcut: it opens the widget home, named apart from the home menu's "home". */
+export const WidgetMenuButtonOverlay = homeShortcut(homeRoutes.WidgetScreen, 'push', 'main_layout.widget_home_button');

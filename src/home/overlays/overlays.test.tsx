@@ -22,6 +22,7 @@ const texts: Record<string, string> = {
   'bottom_tabs.accounts': 'Računi',
   'bottom_tabs.settings': 'Postavke',
   'main_layout.home_button': 'Početna',
+  'main_layout.widget_home_button': 'Moji proizvodi',
 };
 
 test('the menu button and tab bar follow menuButtonVisible and lead to their routes', () => {
@@ -59,13 +60,13 @@ test('the menu button and tab bar follow menuButtonVisible and lead to their rou
 });
 
 test.each([
-  ['first', MenuButtonOverlay, { routeName: 'HomeScreen', modal: true }],
-  ['second', WidgetMenuButtonOverlay, { routeName: 'WidgetScreen', title: 'Početna' }],
-] as const)('the %s-generation home shortcut shows only while visible and opens its home', (_, Button, route) => {
+  ['first', MenuButtonOverlay, 'Početna', { routeName: 'HomeScreen', modal: true }],
+  ['second', WidgetMenuButtonOverlay, 'Moji proizvodi', { routeName: 'WidgetScreen', title: 'Moji proizvodi' }],
+] as const)('the %s-generation home shortcut shows only while visible and opens its home', (_, Button, name, route) => {
   const store = fakeStore({ menuButtonVisible: true });
   const navigator = routed({ navigate: vi.fn(async () => undefined) });
   render(<Button store={store} navigator={navigator} translate={(key: string) => texts[key] ?? ''} />);
-  fireEvent.click(screen.getByRole('button', { name: 'Početna' }));
+  fireEvent.click(screen.getByRole('button', { name }));
   expect(navigator.navigate).toHaveBeenCalledWith(route);
   act(() => store.update({ menuButtonVisible: false }));
   expect(screen.queryByRole('button')).toBeNull();

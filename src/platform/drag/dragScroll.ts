@@ -41,7 +41,21 @@ export function useMouseDragScroll() {
       start = undefined;
       engaged = false;
     };
-    return listenToDrag(node, { begin, move, end });
+    // a control of the row reached by Tab comes whole into view: the browser scrolls one it focuses only when no
+    // part of it shows, and the row's last one in sight shows cut at the edge
+    const reveal = (event: FocusEvent) => {
+      if (event.target === node || !(event.target instanceof HTMLElement)) return;
+      const row = node.getBoundingClientRect();
+      const box = event.target.getBoundingClientRect();
+      if (box.left < row.left) node.scrollLeft -= row.left - box.left;
+      else if (box.right > row.right) node.scrollLeft += Math.min(box.right - row.right, box.left - row.left);
+    };
+    node.addEventListener('focusin', reveal);
+    const stopDrag = listenToDrag(node, { begin, move, end });
+    return () => {
+      node.removeEventListener('focusin', reveal);
+      stopDrag();
+    };
   }, []);
   return handle;
 }

@@ -337,9 +337,45 @@ function rescueLostFocus(): void {
   const focused = document.activeElement;
   // an entry on its way (a layer opened or closed) gives the focus itself
   if ((focused && focused !== document.body) || !current || !lastFocused || pendingEntry) return;
-  if (lastFocused.isConnected && isVisible(lastFocused) && !lastFocused.closest('[inert]')) return;
+  const there = lastFocused.isConnected && isVisible(lastFocused) && !lastFocused.closest('[inert]');
+  // a form's button disabled while its press is handled drops the focus too: once the press is over, the first
+  // field it refused takes it, else the button again
+  const waiting = there && isDisabled(lastFocused);
+  const refused = firstRefused();
+  if (refused) {
+    lastFocused = null;
+    focus(refused);
+    return;
+  }
+  if (waiting) {
+    dropped.add(lastFocused);
+    return;
+  }
+  if (there && focusDropped(lastFocused)) {
+    const button = lastFocused as HTMLElement;
+    lastFocused = null;
+    focus(button);
+    return;
+  }
+  if (there) return;
   lastFocused = null;
   enter(current.element);
+}
+
+const isDisabled = (element: Element) =>
+  (element as HTMLButtonElement).disabled === true || element.getAttribute('aria-disabled') === 'true';
+
+/** The controls that lost the focus by being disabled, to be given it back once they take presses again. */
+const dropped = new WeakSet<Element>();
+function focusDropped(element: Element): boolean {
+  return dropped.has(element) && !isDisabled(element) && takesFocus(element);
+}
+
+/** The first field of the top marked refused that takes the focus. */
+function firstRefused(): HTMLElement | undefined {
+  return activeRegions()
+    .flatMap((region) => Array.from(region.querySelectorAll<HTMLElement>('[aria-invalid="true"]')))
+    .find((field) => takesFocus(field) && field.matches(TABBABLE) && !isDisabled(field));
 }
 
 function listen(): void {
@@ -364,7 +400,12 @@ function listen(): void {
       queued = false;
       rescueLostFocus();
     });
-  }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'inert'] });
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'inert', 'disabled', 'aria-disabled', 'aria-invalid'],
+  });
 }
 
 /** The host's layers after each drawing, and the ids of every component its layout still holds. */

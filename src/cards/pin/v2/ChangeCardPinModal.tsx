@@ -35,6 +35,8 @@ export function ChangeCardPinModal(props: ChangeCardPinModalProps) {
       value={value}
       onChange={(_name, text) => set?.(digitsOnly(text))}
       keyboardType="number-pad"
+      // a card's PIN is no password of the site for a password manager to keep
+      autoComplete="off"
       maxLength={MaxLengths.CARD_PIN}
       labelStyle={{ color: AppTheme.colorsCommon?.textDarkColor }}
     />

@@ -10,5 +10,6 @@ export const texts = {
     close: 'Zatvori',
     logout: 'Odjava',
     home_button: 'Početna',
+    widget_home_button: 'Moji proizvodi',
   },
 } satisfies LocaleTexts;

@@ -10,5 +10,6 @@ export const texts = {
     close: 'Close',
     logout: 'Log out',
     home_button: 'Home',
+    widget_home_button: 'My products',
   },
 } satisfies LocaleTexts;
