@@ -1,8 +1,9 @@
 /**
  * The rules the route serving a request declared, carried with the request's work to the store, which holds the
- * collections of money, of secrets and of the login factors' attempt counters to them: a write to those from a route that did not declare the rule is
- * refused where it happens (see `guardedWrite` in store.ts), so a route that does more than it says fails the
- * first test that runs it. Work outside a request (seeding, the bank's own schedules) carries no rules.
+ * collections of money, of secrets and of the login factors' attempt counters to them: a write to those from a route
+ * that did not declare the rule (for this kind of request) is refused where it happens (see `guardedWrite` in
+ * store.ts), so a route that does more than it says fails the first test that runs it. Work outside a request
+ * (seeding, the bank's own schedules) carries no rules.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
 

@@ -209,8 +209,9 @@ export function newestQuery(collection: string, path: string): { index: string; 
 /**
  * The collections that hold money: what a customer ordered paid (orders, fast payments, standing orders, cash
  * codes, top-ups, accepted card payments, standing donations of the e-forms), what the signatures debited or
- * an exchange credited, and the movements signed payments booked on the accounts. A request writes them only
- * under a route that declared `moves`.
+ * an exchange credited, the movements signed payments booked on the accounts, what a card may spend and the
+ * e-bill registrations (automatic payment debits by them). A request writes them only under a route that declared
+ * `moves`, and only those its kind of request writes where the route names them (`writes`).
  */
 export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
   'orders',
@@ -231,8 +232,9 @@ export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
 
 /**
  * The collections that hold secrets and login factors: the password and payment PIN ("users"), the devices'
- * keys and login methods, the soft tokens' keys, the cards' PINs and their delivery, the widget's device keys and the e-mail the
- * bank writes to. A request writes them only under a route that declared `secret`, signed or with its reason.
+ * keys and login methods, the activation keys waiting, the soft tokens' keys, the cards' PINs and their delivery,
+ * the wallet tokens, the widget's device keys and the e-mail the bank writes to. A request writes them only under a
+ * route that declared `secret`, signed or with its reason, and only those its kind writes (`writes`).
  */
 export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
   'users',

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { openSettings } from './settingsSteps';
 import { activate, answerPrompt, confirmUntil, freshDevice, logIn, setPageVisible, typeInto } from './steps';
 
 // Each scenario has its own customer: the back end keeps devices and keys per user.
@@ -37,6 +38,39 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await answerPrompt(page, 'Confirm');
   await seeText(page, 'Pregled računa', 20_000);
   await expect(page.getByTestId('biometric-prompt').count()).resolves.toBe(0);
+  await page.context().close();
+});
+
+test('a password changed on another device ends the key login here: the password login opens and logs in', async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'test.keyended', 'Demo1234!');
+  await activate(page, baseUrl(), 'test.keyended');
+  await tapText(page, 'Biometrijska autentifikacija');
+  await confirmUntil(page, 'Pregled računa');
+
+  // the customer's other phone changes the password
+  const other = await openSettings('test.keyended');
+  await tapText(other, 'Promjena lozinke');
+  await typeInto(other, 'Trenutna lozinka', 'Demo1234!');
+  await typeInto(other, 'Nova lozinka', 'Nova-Lozinka7');
+  await typeInto(other, 'Ponovite novu lozinku', 'Nova-Lozinka7');
+  await other.getByRole('button', { name: 'Promijeni lozinku', exact: true }).last().click();
+  await seeText(other, 'Lozinka je uspješno promijenjena', 20_000);
+  await other.context().close();
+
+  // here the device key logs in no more: the bank says why, and the password login takes the biometric one's place
+  await page.reload();
+  await seeText(page, /Alen/);
+  await tapText(page, /^Startaj$/);
+  await answerPrompt(page, 'Confirm');
+  await seeText(page, 'Prijava bez lozinke je isključena jer je lozinka promijenjena', 20_000);
+  await typeInto(page, 'Lozinka', 'Nova-Lozinka7');
+  await tapText(page, /^Prijava$/);
+  await seeText(page, 'Pregled računa', 20_000);
+  // and stays in its place at the next start
+  await page.reload();
+  await seeText(page, /Alen/);
+  await page.getByLabel('Lozinka', { exact: true }).waitFor({ state: 'visible' });
   await page.context().close();
 });
 

@@ -106,6 +106,8 @@ export const demoUsers: DemoUser[] = [
   // one user per browser scenario whose server state matters
   person('test.activation', 'Lejla', 'Kovač'),
   person('test.password', 'Emir', 'Delić'),
+  // its password is changed on another device while this one logs in by its key
+  person('test.keyended', 'Alen', 'Mašić'),
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
   person('test.signing', 'Nedim', 'Hodžić'),

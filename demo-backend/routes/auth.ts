@@ -233,7 +233,7 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
   Number.isFinite(ms) ? BLOCKED_FOR[kind][language](minutesLeft(ms)) : BLOCKED_UNTIL_LIFTED[kind][language];
 
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
-/** A login by the device key on a device whose key login a password change ended (the app shared module's). */
+/** A login by the device key whose key login a password change ended: the app opens its password login on it. */
 export const KEY_LOGIN_ENDED_CODE = '/Core/Auth/err/KeyLoginEnded';
 export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 /** How long a proof of the password stands for a change of a login factor in the same session. */

@@ -92,7 +92,7 @@ describe('password change use cases', () => {
     const changePassword = vi.fn(async () => Promise.reject({ status: 400 }));
     const interactor = new ChangePasswordInteractor({
       authenticationService: { changePassword, getPasswordHash: (p: string) => `H(${p})` },
-      credentialsService: { savePassword },
+      credentialsService: { ...loginTypes('password'), savePassword },
       settingsService: { shouldTransformPassword: () => false },
     });
     await expect(interactor.execute('New1!', 'Old1!', 'CODE')).rejects.toBeDefined();
@@ -101,4 +101,28 @@ describe('password change use cases', () => {
     await interactor.execute('New1!', 'Old1!', 'CODE');
     expect(savePassword).toHaveBeenCalledWith('H(New1!)');
   });
+
+  test.each([
+    ['biometrics', [['password', 'dEzaz']]],
+    ['password', []],
+  ])(
+    'a device that logged in by %s logs in by the password after the change (the bank ended its key login)',
+    async (type, saved) => {
+      const credentials = { ...loginTypes(type), savePassword: vi.fn() };
+      const interactor = new ChangePasswordInteractor({
+        authenticationService: { changePassword: vi.fn(async () => undefined), getPasswordHash: (p: string) => p },
+        credentialsService: credentials,
+        settingsService: { shouldTransformPassword: () => false },
+      });
+      await interactor.execute('New1!', 'Old1!', 'CODE');
+      expect(credentials.saveLoginType.mock.calls).toEqual(saved);
+      expect(credentials.saveLoginMethod.mock.calls).toEqual(saved);
+    },
+  );
+});
+
+const loginTypes = (type: string) => ({
+  getLoginType: vi.fn(async () => type),
+  saveLoginType: vi.fn(async (..._args: unknown[]) => undefined),
+  saveLoginMethod: vi.fn(async (..._args: unknown[]) => undefined),
 });
