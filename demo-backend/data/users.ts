@@ -126,6 +126,7 @@ export const demoUsers: DemoUser[] = [
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.exchange', 'Amila', 'Hadžić'),
+  person('test.pinedge', 'Edin', 'Mehić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
   // the dark-theme tour opens ATM Pareta's agreement, which shows only while the service is off
