@@ -178,7 +178,9 @@ export function usersOfWorld(world: 'bank' | 'demo'): DemoUser[] {
   return demoUsers.filter((user) => (user.world ?? 'bank') === world);
 }
 
-/** The user names and passwords to print for a person trying the demo. */
-export function demoLogins(): Array<{ username: string; password: string; type: string }> {
-  return demoUsers.filter((user) => user.listed).map(({ username, password, type }) => ({ username, password, type }));
+/** The user names, passwords and payment PINs to print for a person trying the demo. */
+export function demoLogins(): Array<{ username: string; password: string; pin: string; type: string }> {
+  return demoUsers
+    .filter((user) => user.listed)
+    .map(({ username, password, pin, type }) => ({ username, password, pin, type }));
 }
