@@ -16,9 +16,10 @@ const { app } = await createServer({ distDir: resolve(import.meta.dirname, '../d
 await app.listen({ port, host });
 console.log(`ORVA Mobile demo: http://${host}:${port}/`);
 console.log(`Development page: http://${host}:${port}/dev.html`);
-console.log('Demo users (user name / password):');
-for (const { username, password, type } of demoLogins()) {
-  console.log(`  ${username} / ${password}  (${type === 'P' ? 'business customer' : 'retail customer'})`);
+// a device activated more than ten minutes before its first signing from 100 BAM signs with the customer's PIN
+console.log('Demo users (user name / password / payment PIN):');
+for (const { username, password, pin, type } of demoLogins()) {
+  console.log(`  ${username} / ${password} / ${pin}  (${type === 'P' ? 'business customer' : 'retail customer'})`);
 }
 console.log('Activation keys "sent by SMS" are written to this log.');
 // the custom tab bar of the demo build covers the home shortcut that leads to the widget home

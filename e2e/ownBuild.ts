@@ -9,6 +9,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Browser } from 'playwright-core';
 import { createServer } from '../demo-backend/server';
+import type { BackendSettings } from '../demo-backend/settings';
 import { launchChromium } from './chromium';
 import { SUITE_SETTINGS } from './suiteSettings';
 
@@ -70,14 +71,18 @@ async function sharedBuild(overrides: Record<string, string>): Promise<string> {
   return dist;
 }
 
-/** Serves the app built with `overrides` for the scenarios of the calling file. */
-export function ownServer(overrides: Record<string, string>): () => OwnServer {
+/** Serves the app built with `overrides` for the scenarios of the calling file, on a bank with `settings`. */
+export function ownServer(overrides: Record<string, string>, settings: Partial<BackendSettings> = {}): () => OwnServer {
   let server: OwnServer | undefined;
   beforeAll(async () => {
     const dist = await sharedBuild(overrides);
     for (const [key, value] of Object.entries(overrides)) process.env[`ORVA_BUILD_${key}`] = value;
     try {
-      const { app } = await createServer({ testMode: true, distDir: dist, settings: SUITE_SETTINGS });
+      const { app } = await createServer({
+        testMode: true,
+        distDir: dist,
+        settings: { ...SUITE_SETTINGS, ...settings },
+      });
       server = { app, dist, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
     } finally {
       for (const key of Object.keys(overrides)) delete process.env[`ORVA_BUILD_${key}`];
@@ -100,11 +105,14 @@ export interface OwnBuild {
 }
 
 /**
- * The first generation's build (its other keys as `overrides` give them) served for the calling file, and a
- * browser of the file's own to open it in.
+ * The first generation's build (its other keys as `overrides` give them) served for the calling file on a bank with
+ * `settings`, and a browser of the file's own to open it in.
  */
-export function firstGenerationBuild(overrides: Record<string, string> = {}): () => OwnBuild {
-  const server = ownServer({ ...FIRST_GENERATION, ...overrides });
+export function firstGenerationBuild(
+  overrides: Record<string, string> = {},
+  settings: Partial<BackendSettings> = {},
+): () => OwnBuild {
+  const server = ownServer({ ...FIRST_GENERATION, ...overrides }, settings);
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchChromium();

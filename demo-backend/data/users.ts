@@ -128,6 +128,7 @@ export const demoUsers: DemoUser[] = [
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.exchange', 'Amila', 'Hadžić'),
+  person('test.pinedge', 'Edin', 'Mehić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
   // the dark-theme tour opens ATM Pareta's agreement, which shows only while the service is off
@@ -181,7 +182,9 @@ export function usersOfWorld(world: 'bank' | 'demo'): DemoUser[] {
   return demoUsers.filter((user) => (user.world ?? 'bank') === world);
 }
 
-/** The user names and passwords to print for a person trying the demo. */
-export function demoLogins(): Array<{ username: string; password: string; type: string }> {
-  return demoUsers.filter((user) => user.listed).map(({ username, password, type }) => ({ username, password, type }));
+/** The user names, passwords and payment PINs to print for a person trying the demo. */
+export function demoLogins(): Array<{ username: string; password: string; pin: string; type: string }> {
+  return demoUsers
+    .filter((user) => user.listed)
+    .map(({ username, password, pin, type }) => ({ username, password, pin, type }));
 }

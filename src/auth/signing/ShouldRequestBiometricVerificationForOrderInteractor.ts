@@ -1,5 +1,6 @@
 import type { DeviceService } from '../../core/device/DeviceService';
 import type { SettingsService } from '../../core/settings/SettingsService';
+import { reachesPinThreshold } from '../../core/signing/paymentPinRule';
 
 export class ShouldRequestBiometricVerificationForOrderInteractor {
   private readonly deps: {
@@ -15,6 +16,6 @@ export class ShouldRequestBiometricVerificationForOrderInteractor {
     const { settingsService, deviceService } = this.deps;
     if (!settingsService.allowBiometricSigning()) return false;
     if (!(await deviceService.hasBiometrics())) return false;
-    return Number(amount ?? 0) >= settingsService.getAmountThreshold();
+    return reachesPinThreshold(Number(amount ?? 0), settingsService.getAmountThreshold());
   }
 }
