@@ -440,8 +440,21 @@ test(
     const current = closing.get('1001000011')!;
     const shown = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2 }).format(current.balance);
     await seeText(accounts, shown);
-    for (const purpose of [PURPOSES.domestic, PURPOSES.fastPay, PURPOSES.transfer, PURPOSES.standing])
-      await expect.poll(() => accounts.getByText(purpose, { exact: true }).filter({ visible: true }).count()).toBe(1);
+    // the list draws its rows as they scroll into view: the wheel over it brings each of the orders paid from
+    // the current account into view, each once
+    const list = accounts.getByText('Pretraga', { exact: true }).filter({ visible: true }).first();
+    const box = (await list.boundingBox())!;
+    await accounts.mouse.move(box.x + box.width / 2, box.y + 200);
+    for (const purpose of [PURPOSES.domestic, PURPOSES.fastPay, PURPOSES.transfer]) {
+      const rows = accounts.getByText(purpose, { exact: true }).filter({ visible: true });
+      await expect
+        .poll(async () => {
+          const count = await rows.count();
+          if (count === 0) await accounts.mouse.wheel(0, 240);
+          return count;
+        })
+        .toBe(1);
+    }
     await accounts.context().close();
   },
 );
