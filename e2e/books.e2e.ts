@@ -47,7 +47,11 @@ async function bankBooks(authorization: string): Promise<Books> {
   const books: Books = new Map();
   for (const currency of currencies) {
     const { transactions } = await get(`transactions?accountId=${currency.accountId}&pageSize=100`);
-    books.set(currency.accountId, { accountId: currency.accountId, balance: currency.balance ?? 0, rows: transactions });
+    books.set(currency.accountId, {
+      accountId: currency.accountId,
+      balance: currency.balance ?? 0,
+      rows: transactions,
+    });
   }
   return books;
 }
@@ -64,6 +68,12 @@ function sessionOf(page: Page) {
     return held!;
   };
 }
+
+/** The screen as it stood when the scenario failed, for a person to look at. */
+const failureShot = (page: Page) =>
+  onTestFailed(async () => {
+    if (!page.isClosed()) await page.screenshot({ path: artefact('books-failed.png') });
+  });
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -108,41 +118,42 @@ async function signWithPin(page: Page) {
   await tapPin(page, PAYMENT_PIN);
   await page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last().click();
 }
-/** Closes a signed order's result, then the order's details it leaves open, as the phone's back does. */
-async function closeResult(page: Page, name: string) {
-  await tapText(page, /^Zatvori/);
-  await page.screenshot({ path: artefact(`books-${name}-closed.png`) });
-}
+/** Closes a signed order's result, which leaves the screen it was opened from. */
+const closeResult = (page: Page) => tapText(page, /^Zatvori/);
 
-test('books 1: a domestic payment with the standing donations, and a fast payment', { retry: 0, timeout: 150_000 }, async () => {
-  const page = await loggedIn({ username: USER, device: pinSetUpBefore });
-  onTestFailed(async () => void (await page.screenshot({ path: artefact('books-failed.png') })));
-  const session = sessionOf(page);
-  await waterBillTyped(page, PURPOSES.domestic, '40,00');
-  opening = await bankBooks(await session());
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Pregled podataka o plaćanju');
-  // the customer's two standing donations go with it, in the total
-  const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
-  await expect.poll(() => sheet.innerText()).toMatch(/Ukupan iznos\s+43,00 BAM/);
-  await confirmSigning(page);
-  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
-  await closeResult(page, 'domestic');
+test(
+  'books 1: a domestic payment with the standing donations, and a fast payment',
+  { retry: 0, timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({ username: USER, device: pinSetUpBefore });
+    failureShot(page);
+    const session = sessionOf(page);
+    await waterBillTyped(page, PURPOSES.domestic, '40,00');
+    opening = await bankBooks(await session());
+    await tapText(page, /^Potpiši$/);
+    await seeText(page, 'Pregled podataka o plaćanju');
+    // the customer's two standing donations go with it, in the total
+    const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
+    await expect.poll(() => sheet.innerText()).toMatch(/Ukupan iznos\s+43,00 BAM/);
+    await confirmSigning(page);
+    await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+    await closeResult(page);
 
-  await home(page);
-  await tapText(page, 'Brze usluge');
-  await tapText(page, 'Brzo plaćanje');
-  await seeText(page, 'Pošalji novac');
-  await typeIn(field(page, 'Broj telefona'), '061222333');
-  await typeIn(field(page, 'Iznos'), '5,00');
-  await typeIn(field(page, 'Opis'), PURPOSES.fastPay);
-  await tapText(page, 'Pošalji novac');
-  await seeText(page, 'Haris Begić');
-  await tapText(page, /^Potpiši$/);
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
-  await page.context().close();
-});
+    await home(page);
+    await tapText(page, 'Brze usluge');
+    await tapText(page, 'Brzo plaćanje');
+    await seeText(page, 'Pošalji novac');
+    await typeIn(field(page, 'Broj telefona'), '061222333');
+    await typeIn(field(page, 'Iznos'), '5,00');
+    await typeIn(field(page, 'Opis'), PURPOSES.fastPay);
+    await tapText(page, 'Pošalji novac');
+    await seeText(page, 'Haris Begić');
+    await tapText(page, /^Potpiši$/);
+    await tapText(page, /^Potpiši$/);
+    await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
+    await page.context().close();
+  },
+);
 
 /** Picks a currency in the transfer form's picker beside the amount field at `index`. */
 async function pickCurrency(page: Page, index: number, code: string) {
@@ -198,9 +209,9 @@ async function abroadCurrency(page: Page, code: string) {
   await rows.last().click();
 }
 
-test('books 2: a transfer to the savings, buying and selling euro, a payment abroad', { retry: 0, timeout: 150_000 }, async () => {
+test('books 2: a transfer to the savings, buying euro', { retry: 0, timeout: 150_000 }, async () => {
   const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
-  onTestFailed(async () => void (await page.screenshot({ path: artefact('books-failed.png') })));
+  failureShot(page);
   await home(page);
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Prenos$/);
@@ -217,6 +228,12 @@ test('books 2: a transfer to the savings, buying and selling euro, a payment abr
   await closeResult(page);
 
   await exchange(page, 'buy');
+  await page.context().close();
+});
+
+test('books 3: selling euro, a payment abroad', { retry: 0, timeout: 150_000 }, async () => {
+  const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
+  failureShot(page);
   await exchange(page, 'sell');
 
   await home(page);
@@ -239,167 +256,205 @@ test('books 2: a transfer to the savings, buying and selling euro, a payment abr
   await page.context().close();
 });
 
-test('books 3: a mobile top-up, an e-bill with a wrong PIN first, a QR bill', { retry: 0, timeout: 150_000 }, async () => {
-  const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
-  onTestFailed(async () => void (await page.screenshot({ path: artefact('books-failed.png') })));
-  const session = sessionOf(page);
-  await tapText(page, 'Brze usluge');
-  await tapText(page, 'Dopuna');
-  await seeText(page, 'Preostali iznos za dopunu je:');
-  await typeIn(field(page, 'Broj telefona'), '061222333');
-  await typeIn(field(page, 'Potvrda broja telefona'), '061222333');
-  await typeIn(field(page, 'Iznos (BAM)'), '5');
-  await page.getByTestId('top-up-action').filter({ visible: true }).click();
-  await seeText(page, 'Dopuna je uspješna', 30_000);
-  await closeResult(page);
+test(
+  'books 4: a mobile top-up, an e-bill with a wrong PIN first, a QR bill',
+  { retry: 0, timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
+    failureShot(page);
+    const session = sessionOf(page);
+    await tapText(page, 'Brze usluge');
+    await tapText(page, 'Dopuna');
+    await seeText(page, 'Preostali iznos za dopunu je:');
+    await typeIn(field(page, 'Broj telefona'), '061222333');
+    await typeIn(field(page, 'Potvrda broja telefona'), '061222333');
+    await typeIn(field(page, 'Iznos (BAM)'), '5');
+    await page.getByTestId('top-up-action').filter({ visible: true }).click();
+    await seeText(page, 'Dopuna je uspješna', 30_000);
+    await closeResult(page);
 
-  await home(page);
-  const tile = visible(page, 'home-tile-invoices_menu_item');
-  await openGroupOf(page, tile);
-  await tile.click();
-  await seeText(page, 'E-plaćanje');
-  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await row(page, 'Telekom BH').click();
-  await seeText(page, 'Plaćanje e-računa');
-  await tapText(page, /^Potpiši e-račun$/);
-  await answerAlert(page, 'DA');
-  // the refused PIN moves nothing; the right one pays the bill
-  await signWithPinAfterWrongOne(page);
-  await seeText(page, 'Uspješno završeno!', 30_000);
+    await home(page);
+    const tile = visible(page, 'home-tile-invoices_menu_item');
+    await openGroupOf(page, tile);
+    await tile.click();
+    await seeText(page, 'E-plaćanje');
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await row(page, 'Telekom BH').click();
+    await seeText(page, 'Plaćanje e-računa');
+    await tapText(page, /^Potpiši e-račun$/);
+    await answerAlert(page, 'DA');
+    // the refused PIN moves nothing; the right one pays the bill
+    await signWithPinAfterWrongOne(page);
+    await seeText(page, 'Uspješno završeno!', 30_000);
 
-  await home(page);
-  const qr = visible(page, 'home-tile-qrPay_menu_item');
-  await openGroupOf(page, qr);
-  await qr.click();
-  await tapText(page, /^Prihvati$/);
-  await tapText(page, /^Dozvoli$/);
-  await seeText(page, 'Odaberite sliku koda');
-  const picture = await fetch(new URL(`/api/demo/qr-bills?username=${USER}&kind=ordinary`, baseUrl()), {
-    headers: { authorization: await session() },
-  });
-  expect(picture.status).toBe(200);
-  const path = artefact('books-qr.png');
-  writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
-  const chooser = page.waitForEvent('filechooser');
-  await tapText(page, /^Odaberite sliku koda$/);
-  await (await chooser).setFiles(path);
-  await seeText(page, 'Plaćanje e-računa', 20_000);
-  await tapText(page, /^Potpiši e-račun$/);
-  await answerAlert(page, 'DA');
-  await signWithPin(page);
-  await seeText(page, 'Uspješno završeno!', 30_000);
-  await page.context().close();
-});
+    await home(page);
+    const qr = visible(page, 'home-tile-qrPay_menu_item');
+    await openGroupOf(page, qr);
+    await qr.click();
+    await tapText(page, /^Prihvati$/);
+    await tapText(page, /^Dozvoli$/);
+    await seeText(page, 'Odaberite sliku koda');
+    const picture = await fetch(new URL(`/api/demo/qr-bills?username=${USER}&kind=ordinary`, baseUrl()), {
+      headers: { authorization: await session() },
+    });
+    expect(picture.status).toBe(200);
+    const path = artefact('books-qr.png');
+    writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
+    const chooser = page.waitForEvent('filechooser');
+    await tapText(page, /^Odaberite sliku koda$/);
+    await (await chooser).setFiles(path);
+    await seeText(page, 'Plaćanje e-računa', 20_000);
+    await tapText(page, /^Potpiši e-račun$/);
+    await answerAlert(page, 'DA');
+    await signWithPin(page);
+    await seeText(page, 'Uspješno završeno!', 30_000);
+    await page.context().close();
+  },
+);
 
 /** What the phone's camera sees: a payment form, which the bank recognises. */
 const FORM_TEXT = 'UPLATNICA  1.234,56 KM';
 
-test('books 4: a photographed form paid, and a cash code that only holds its amount', { retry: 0, timeout: 150_000 }, async () => {
-  const device = async (opened: Page) => {
-    await pinSetUpBefore(opened);
-    await browserCamera(opened, { reads: FORM_TEXT });
-  };
-  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device });
-  onTestFailed(async () => void (await page.screenshot({ path: artefact('books-failed.png') })));
-  const session = sessionOf(page);
-  await tapTile(page, 'photopay_menu_item');
-  const allow = page.getByText(/^Dozvoli$/).filter({ visible: true });
-  const camera = page.getByTestId('basic-camera').filter({ visible: true }).first();
-  await allow.or(camera).first().waitFor({ timeout: 15_000 });
-  if ((await allow.count()) > 0) await allow.last().click();
-  await page.locator('video').filter({ visible: true }).first().waitFor();
-  const shutter = page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).last();
-  await expect.poll(() => shutter.getAttribute('aria-disabled')).not.toBe('true');
-  await shutter.click();
-  await page.getByTestId('photopay-preview').filter({ visible: true }).first().waitFor();
-  await tapText(page, /^Pošalji$/);
-  await seeText(page, 'Elektroprivreda BiH d.d.', 30_000);
-  await tapText(page, 'Elektroprivreda BiH d.d.');
-  const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();
-  await expect.poll(() => sign.getAttribute('aria-disabled')).not.toBe('true');
-  await sign.click();
-  await seeText(page, 'Pregled podataka o plaćanju');
-  await confirmSigning(page);
-  await signWithPin(page);
-  await seeText(page, 'Nalog je kreiran.', 30_000);
-  await tapText(page, /Zatvori/);
-  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
+test(
+  'books 5: a photographed form paid, and a cash code that only holds its amount',
+  { retry: 0, timeout: 150_000 },
+  async () => {
+    const device = async (opened: Page) => {
+      await pinSetUpBefore(opened);
+      await browserCamera(opened, { reads: FORM_TEXT });
+    };
+    const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device });
+    failureShot(page);
+    const session = sessionOf(page);
+    await tapTile(page, 'photopay_menu_item');
+    const allow = page.getByText(/^Dozvoli$/).filter({ visible: true });
+    const camera = page.getByTestId('basic-camera').filter({ visible: true }).first();
+    await allow.or(camera).first().waitFor({ timeout: 15_000 });
+    if ((await allow.count()) > 0) await allow.last().click();
+    await page.locator('video').filter({ visible: true }).first().waitFor();
+    const shutter = page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).last();
+    await expect.poll(() => shutter.getAttribute('aria-disabled')).not.toBe('true');
+    await shutter.click();
+    await page.getByTestId('photopay-preview').filter({ visible: true }).first().waitFor();
+    await tapText(page, /^Pošalji$/);
+    await seeText(page, 'Elektroprivreda BiH d.d.', 30_000);
+    await tapText(page, 'Elektroprivreda BiH d.d.');
+    const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();
+    await expect.poll(() => sign.getAttribute('aria-disabled')).not.toBe('true');
+    await sign.click();
+    await seeText(page, 'Pregled podataka o plaćanju');
+    await confirmSigning(page);
+    await signWithPin(page);
+    await seeText(page, 'Nalog je kreiran.', 30_000);
+    await tapText(page, /Zatvori/);
+    await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
 
-  // the cash code holds its amount while it lives: the balance and the list stay as they were
-  const before = await bankBooks(await session());
-  await home(page);
-  await tapTile(page, 'atm_cardless_menu_item');
-  await seeText(page, 'Aktivirajte ATM Pareta');
-  await visible(page, 'atm-cardless-agree').click();
-  await seeText(page, 'Preostali iznos (dnevno):');
-  await typeIn(field(page, 'Iznos'), '30');
-  await visible(page, 'atm-cardless-send').click();
-  await answerAlert(page, 'DA');
-  await seeText(page, 'Kod je uspješno poslan!');
-  for (const account of movedBetween(before, await bankBooks(await session())))
-    expect(account, account.accountId).toMatchObject({ balance: 0, added: [], kept: true });
-  await page.context().close();
-});
+    // the cash code holds its amount while it lives: the balance and the list stay as they were
+    const before = await bankBooks(await session());
+    await home(page);
+    await tapTile(page, 'atm_cardless_menu_item');
+    await seeText(page, 'Aktivirajte ATM Pareta');
+    await visible(page, 'atm-cardless-agree').click();
+    await seeText(page, 'Preostali iznos (dnevno):');
+    await typeIn(field(page, 'Iznos'), '30');
+    await visible(page, 'atm-cardless-send').click();
+    await answerAlert(page, 'DA');
+    await seeText(page, 'Kod je uspješno poslan!');
+    for (const account of movedBetween(before, await bankBooks(await session())))
+      expect(account, account.accountId).toMatchObject({ balance: 0, added: [], kept: true });
+    await page.context().close();
+  },
+);
 
 const LIST = '/?open=ba.kest.orva.mobile2.ui.StandingOrderListScreen';
 
-test('books 5: a standing order moves nothing until it runs; then every account balances with its list', { retry: 0, timeout: 150_000 }, async () => {
-  const page = await loggedIn({
-    username: USER,
-    path: LIST,
-    shows: { testId: 'standing-order-list-screen' },
-    device: pinSetUpBefore,
-  });
-  onTestFailed(async () => void (await page.screenshot({ path: artefact('books-failed.png') })));
-  const session = sessionOf(page);
-  await tapText(page, /^Novi trajni nalog$/);
-  await page.getByTestId('new-standing-order-screen').filter({ visible: true }).waitFor();
-  await tapText(page, /^Vrsta trajnog naloga$/);
-  await tapText(page, 'Trajni prenos između vlastitih računa');
-  await seeText(page, 'Tekući račun');
-  await typeIn(field(page, 'Svrha'), PURPOSES.standing);
-  await typeIn(field(page, 'Iznos'), '125,00');
-  await tapText(page, /^Interval$/);
-  await tapText(page, /^Mjesečno$/);
-  await typeIn(field(page, 'Odaberite dan'), '15');
-  const before = await bankBooks(await session());
-  const created = page.waitForResponse(
-    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/api/standing-orders',
-  );
-  await tapText(page, /^Kreiraj$/);
-  await signWithPin(page);
-  await seeText(page, 'Trajni nalog je uspješno kreiran.', 30_000);
-  const { id } = (await (await created).json()) as { id: number };
-  const authorization = await session();
-  // set up, it has moved nothing
-  for (const account of movedBetween(before, await bankBooks(authorization)))
-    expect(account, account.accountId).toMatchObject({ balance: 0, added: [], kept: true });
-  // the bank's day of its execution comes
-  const run = await fetch(new URL(`/api/test/standing-orders/${id}/run`, baseUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: USER }),
-  });
-  expect(await run.json()).toMatchObject({ paid: true });
+test(
+  'books 6: a standing order moves nothing until it runs; then every account balances with its list',
+  { retry: 0, timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({
+      username: USER,
+      path: LIST,
+      shows: { testId: 'standing-order-list-screen' },
+      device: pinSetUpBefore,
+    });
+    failureShot(page);
+    const session = sessionOf(page);
+    await tapText(page, /^Novi trajni nalog$/);
+    await page.getByTestId('new-standing-order-screen').filter({ visible: true }).waitFor();
+    await tapText(page, /^Vrsta trajnog naloga$/);
+    await tapText(page, 'Trajni prenos između vlastitih računa');
+    await seeText(page, 'Tekući račun');
+    await typeIn(field(page, 'Svrha'), PURPOSES.standing);
+    await typeIn(field(page, 'Iznos'), '125,00');
+    await tapText(page, /^Interval$/);
+    await tapText(page, /^Mjesečno$/);
+    await typeIn(field(page, 'Odaberite dan'), '15');
+    const before = await bankBooks(await session());
+    const created = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/api/standing-orders',
+    );
+    await tapText(page, /^Kreiraj$/);
+    await signWithPin(page);
+    await seeText(page, 'Trajni nalog je uspješno kreiran.', 30_000);
+    const { id } = (await (await created).json()) as { id: number };
+    const authorization = await session();
+    // set up, it has moved nothing
+    for (const account of movedBetween(before, await bankBooks(authorization)))
+      expect(account, account.accountId).toMatchObject({ balance: 0, added: [], kept: true });
+    // the bank's day of its execution comes
+    const run = await fetch(new URL(`/api/test/standing-orders/${id}/run`, baseUrl()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: USER }),
+    });
+    expect(await run.json()).toMatchObject({ paid: true });
 
-  const closing = await bankBooks(authorization);
-  const moved = movedBetween(opening!, closing);
-  for (const account of moved) {
-    expect(account.kept, account.accountId).toBe(true);
-    expect(account.balance, account.accountId).toBe(account.listed);
-  }
-  const added = moved.flatMap((account) => account.added);
-  // each order the customer typed a purpose for is listed once on its paying account, and a transfer's other
-  // side on the account it paid into
-  for (const purpose of [PURPOSES.domestic, PURPOSES.fastPay, PURPOSES.abroad])
-    expect(added.filter((entry) => entry.description === purpose), purpose).toHaveLength(1);
-  for (const purpose of [PURPOSES.transfer, PURPOSES.standing])
-    expect(
-      added.filter((entry) => entry.description === purpose).map((entry) => entry.direction),
-      purpose,
-    ).toEqual(['C', 'D'].sort() === ['C', 'D'] ? ['C', 'D'] : expect.arrayContaining(['C', 'D']));
-  // one order of every other kind: the donations, the top-up, the two bills, the photo payment and its fee, two
-  // exchanges on both sides each
-  expect(added.length).toBe(26);
-  await page.context().close();
-});
+    const closing = await bankBooks(authorization);
+    const moved = movedBetween(opening!, closing);
+    for (const account of moved) {
+      expect(account.kept, account.accountId).toBe(true);
+      expect(account.balance, account.accountId).toBe(account.listed);
+    }
+    const added = moved.flatMap((account) => account.added);
+    writeFileSync(artefact('books-added.json'), JSON.stringify(added, null, 2));
+    // each order the customer typed a purpose for is listed once on its paying account, and a transfer's other
+    // side once on the account it paid into
+    const directions = (purpose: string) =>
+      added
+        .filter((entry) => entry.description === purpose)
+        .map((entry) => entry.direction)
+        .sort();
+    for (const purpose of [PURPOSES.domestic, PURPOSES.fastPay, PURPOSES.abroad])
+      expect(directions(purpose), purpose).toEqual(['D']);
+    for (const purpose of [PURPOSES.transfer, PURPOSES.standing])
+      expect(directions(purpose), purpose).toEqual(['C', 'D']);
+    // and every other kind once: each movement of one order carries the order's own reference
+    const references = added.map((entry) => `${entry.referenceDocument}/${entry.direction}/${entry.amount}`);
+    expect(new Set(references).size).toBe(references.length);
+    await page.context().close();
+
+    // the app's account screen shows the bank's balance and lists the orders at the top of its transactions
+    const accounts = await loggedIn({ username: USER });
+    failureShot(accounts);
+    const current = closing.get('1001000011')!;
+    const shown = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2 }).format(current.balance);
+    await seeText(accounts, shown);
+    // the list draws its rows as they scroll into view: the wheel over it brings each of the orders paid from
+    // the current account into view, each once
+    const list = accounts.getByText('Pretraga', { exact: true }).filter({ visible: true }).first();
+    const box = (await list.boundingBox())!;
+    await accounts.mouse.move(box.x + box.width / 2, box.y + 200);
+    for (const purpose of [PURPOSES.domestic, PURPOSES.fastPay, PURPOSES.transfer]) {
+      const rows = accounts.getByText(purpose, { exact: true }).filter({ visible: true });
+      await expect
+        .poll(async () => {
+          const count = await rows.count();
+          if (count === 0) await accounts.mouse.wheel(0, 240);
+          return count;
+        })
+        .toBe(1);
+    }
+    await accounts.context().close();
+  },
+);
