@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { demoLogins } from './data/users';
 import { createServer } from './server';
 import { dataFolder, resetDataFolder } from './store';
+import { DEMO_PAGE_SECRET } from './routes/invoices';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -26,5 +27,9 @@ console.log('Activation keys "sent by SMS" are written to this log.');
 console.log(
   `Product pages: http://${host}:${port}/?open=ba.kest.orva.mobile2.ui.WidgetScreen (log in as amina.f, then the ` +
     'client package\'s "Detalji")',
+);
+console.log(
+  `QR codes of a customer's paper bills, to scan from another screen: http://${host}:${port}/api/demo/qr-bills/` +
+    `${DEMO_PAGE_SECRET}?username=test.qrpay`,
 );
 console.log(`Data folder: ${dataDir} (start with --reset to begin from the demo data again)`);

@@ -86,8 +86,14 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await visible(page, 'request-form-details').waitFor({ timeout: 20_000 });
   await seeText(page, 'Godišnja premija', 20_000);
   await shot(page, 'card-insurance');
-  await page.getByRole('dialog', { name: 'Detalji' }).getByRole('button').first().click();
+  // the request overview leads to the policies and requests of its kind; back from there is the card
+  await visible(page, 'request-form-details').getByRole('button', { name: 'Pregled zahtjeva', exact: true }).click();
+  await visible(page, 'request-form-history').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Putno osiguranje uz karticu Visa Electron Classic');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => visible(page, 'request-form-history').count(), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => visible(page, 'request-form-details').count(), { timeout: 15_000 }).toBe(0);
+  await visible(page, 'card-details-screen').waitFor();
 
   // the wallet: the add badge, the token signed with the payment PIN (a fresh device sets it up on the way), the
   // wallet's own question, then the card reads as added when shown again

@@ -41,6 +41,9 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   await seeText(page, 'Plaćanje e-računa');
   await expect.poll(() => visible(page, 'invoice-amount').last().inputValue()).toMatch(/134,20/);
   await shot(page, 'invoice-payment');
+  // the amount's title and its field are named apart
+  const named = (name: string) => visible(page, 'invoice-payment-screen').getByText(name, { exact: true }).count();
+  expect([await named('Iznos'), await named('Iznos za plaćanje')]).toEqual([1, 1]);
   // this provider takes less than the bill: the amount's title tells so, its text inside its bubble
   await visible(page, 'invoice-payment-screen').getByText('Iznos', { exact: true }).first().click();
   await tooltipReads(page, 'Možete platiti manji iznos e-računa.');

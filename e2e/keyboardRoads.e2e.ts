@@ -83,6 +83,11 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     await focusHeld(page, 'the order signed');
     await page.screenshot({ path: artefact(`keyboard-signed-${theme}.png`) });
     expect(withoutHeading(page)).toEqual([]);
+    // Escape closes the result as its "Zatvori" does, with the signed form under it
+    await page.keyboard.press('Escape');
+    const left = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+    await expect.poll(() => left('Nalog je uspješno potpisan.')).toBe(0);
+    await expect.poll(() => left('Domaće plaćanje')).toBe(0);
   }, 240_000);
 
   test('the settings: a group says it is open, Tab stays in the logout question, Escape closes it, DA logs out', async () => {

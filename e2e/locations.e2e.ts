@@ -75,6 +75,11 @@ test.each(['light', 'dark'] as const)(
     expect(overhang).toEqual([0, 0]);
     await tapText(page, 'Poslovnica Centar');
     await seeText(page, 'Maršala Tita 25');
+    // titled by what it is, with its state now
+    const details = page.getByTestId('bank-location-details').filter({ visible: true }).last();
+    await expect.poll(() => details.getByText('Naziv poslovnice', { exact: true }).count()).toBe(0);
+    await details.getByRole('heading', { name: 'Poslovnica', exact: true }).waitFor();
+    await expect.poll(() => details.getByTestId('bank-location-state').innerText()).toMatch(/^(Otvoreno|Zatvoreno)$/);
     await shot(page, `details-${theme}`);
   },
 );

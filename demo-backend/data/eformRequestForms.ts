@@ -129,7 +129,7 @@ export const accidentInsurance = (background: string): ColouredDefinition => ({
   summary: t('Polica vrijedi od dana ugovaranja.', 'The policy is valid from the day it is contracted.'),
   detailsActions: [
     { label: 'start', action: 'startRequestWizard', props: { sectionId: 'insured' }, visible: true },
-    { label: 'request_history', action: 'handleCloseDetails', visible: true },
+    { label: 'request_history', action: 'showRequestHistory', visible: true },
   ],
 });
 

@@ -114,6 +114,10 @@ export function defaultValues(typeId: string, context: ValuesContext): ValuesRep
       if (holder) unlessFilled('limits', 'card', 'CARD_OWNER', holder);
       break;
     }
+    case 'HOLMBRAND_ACCIDENT_INSURANCE':
+      // the customer insures himself unless he writes another name, as the card-limit request fills the holder
+      unlessFilled('insured', 'person', 'fullName', `${user.firstName} ${user.lastName}`);
+      break;
     case 'CREDIT_CARD_REQUEST':
       unlessFilled('card', 'product', 'limit', 2000, '2000 BAM');
       break;

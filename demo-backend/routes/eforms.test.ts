@@ -358,6 +358,12 @@ describe('the electronic forms', () => {
     ).json();
     expect(flat(euro)).toMatchObject({ 'calculation.deposit.currency': 'EUR', 'calculation.deposit.rate': '2.75' });
 
+    // the insured person is the customer unless another name is written
+    const insured = async (values: Record<string, unknown>) =>
+      flat((await calls.call('POST', 'eforms/HOLMBRAND_ACCIDENT_INSURANCE/defaults', token, body(values))).json());
+    expect(await insured({})).toMatchObject({ 'insured.person.fullName': 'Amina Hadžić' });
+    expect(await insured({ 'insured.person.fullName': 'Emir Hadžić' })).not.toHaveProperty('insured.person.fullName');
+
     const card = (await calls.call('POST', 'eforms/CREDIT_CARD_REQUEST/defaults', token, body({}))).json();
     expect(card.agreements).toEqual([
       expect.objectContaining({ type: 'CREDIT_CARD_TERMS', text: expect.stringContaining('<p>') }),

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { serverUnderTest } from '../testing/sessionCalls';
+import { DEMO_PAGE_SECRET } from './invoices';
 
 const bank = serverUnderTest();
 
@@ -202,6 +203,11 @@ describe('bills scanned as QR codes', () => {
     const picture = await bank.call('GET', `demo/qr-bills?username=${username}&kind=${kind}`, token);
     expect(picture.headers['content-type']).toBe('image/png');
     const page = (await bank.call('GET', `demo/qr-bills?username=${username}`, token)).body;
+    // a browser sends no session: the same page behind the secret the server printed, and nothing without it
+    const opened = await bank.call('GET', `demo/qr-bills/${DEMO_PAGE_SECRET}?username=${username}`);
+    expect([opened.statusCode, opened.body]).toEqual([200, page]);
+    const guessed = await bank.call('GET', `demo/qr-bills/${'0'.repeat(32)}?username=${username}`);
+    expect(guessed.statusCode).toBe(404);
     return new RegExp(`data-kind="${kind}"[^>]*data-token="([^"]+)"`).exec(page)![1];
   };
 

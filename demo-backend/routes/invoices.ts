@@ -1,9 +1,9 @@
 // The e-bills of the demo bank: the customer's bills with their prepared orders, their payment one by one or
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { CUSTOMER, GateRefusal, route, type RoutePolicy } from '../gate';
-import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, GateRefusal, LINK, route, type RoutePolicy } from '../gate';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import QRCode from 'qrcode';
 import {
   invoiceDocument,
@@ -22,6 +22,9 @@ import type { DemoContext } from '../context';
 import { requireDeclared } from '../declaredRules';
 import { encodeHTML } from 'entities';
 import { field, isAmount, object, optional } from '../validation';
+
+/** The secret of the browser's QR page of the demo (see `/demo/qr-bills/:secret`), new at every start. */
+export const DEMO_PAGE_SECRET = randomBytes(16).toString('hex');
 
 const TEXTS = {
   notFound: { BS: 'E-račun nije pronađen.', EN: 'The e-bill was not found.' },
@@ -350,30 +353,46 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  /** The customer's paper bills as QR codes: one code's picture, or the page of all; nothing when none. */
+  const qrBills = async (username: string, kind: string | undefined, reply: FastifyReply) => {
+    const codes = tokens.keys(username).map((token) => ({ token, ...tokens.get(token)! }));
+    if (codes.length === 0) return undefined;
+    if (kind) {
+      const code = codes.find((entry) => entry.kind === kind)!;
+      return reply.type('image/png').send(await QRCode.toBuffer(code.token, { margin: 4, width: 360 }));
+    }
+    const images = await Promise.all(
+      codes.map(async (code) => {
+        const bill = bills.get(keyOf(code.billId))!;
+        const title = `${providerOf(bill.providerId)?.name} · ${bill.amount.toFixed(2)} BAM`;
+        return `<figure data-kind="${code.kind}" data-token="${code.token}"><img alt="${title}" src="${await QRCode.toDataURL(code.token, { margin: 4 })}"><figcaption>${title}<br><code>${code.token}</code></figcaption></figure>`;
+      }),
+    );
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>QR</title><body>${images.join('')}</body>`);
+  };
+  const qrQuery = { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) };
+
   // a page for the demo: the customer's paper bills as QR codes, to scan from another screen or save
+  app.get('/demo/qr-bills', route(CUSTOMER, { query: qrQuery }), async (request, reply) => {
+    const { username, kind } = request.query as { username: string; kind?: string };
+    // the customer's own bills only
+    if (username !== request.session!.userName) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    return (await qrBills(username, kind, reply)) ?? refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+  });
+
+  // the same page for a person who opens it in a browser, which sends no session: behind the secret this server
+  // printed at its start, which only who runs the demo reads (a code pays only in its customer's own session)
   app.get(
-    '/demo/qr-bills',
-    route(CUSTOMER, { query: { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) } }),
+    '/demo/qr-bills/:secret',
+    route(LINK, { params: { secret: field.pattern('^[0-9a-f]{32}$', 32) }, query: qrQuery }),
     async (request, reply) => {
+      const { secret } = request.params as { secret: string };
       const { username, kind } = request.query as { username: string; kind?: string };
-      // the customer's own bills only
-      if (username !== request.session!.userName) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
-      const codes = tokens.keys(username).map((token) => ({ token, ...tokens.get(token)! }));
-      if (codes.length === 0) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
-      if (kind) {
-        const code = codes.find((entry) => entry.kind === kind)!;
-        return reply.type('image/png').send(await QRCode.toBuffer(code.token, { margin: 4, width: 360 }));
-      }
-      const images = await Promise.all(
-        codes.map(async (code) => {
-          const bill = bills.get(keyOf(code.billId))!;
-          const title = `${providerOf(bill.providerId)?.name} · ${bill.amount.toFixed(2)} BAM`;
-          return `<figure data-kind="${code.kind}" data-token="${code.token}"><img alt="${title}" src="${await QRCode.toDataURL(code.token, { margin: 4 })}"><figcaption>${title}<br><code>${code.token}</code></figcaption></figure>`;
-        }),
-      );
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(`<!doctype html><title>QR</title><body>${images.join('')}</body>`);
+      const known = timingSafeEqual(Buffer.from(secret), Buffer.from(DEMO_PAGE_SECRET));
+      const page = known ? await qrBills(username, kind, reply) : undefined;
+      return page ?? refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
     },
   );
 

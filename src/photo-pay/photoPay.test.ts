@@ -47,6 +47,15 @@ describe('the documents reply', () => {
     expect(httpService.get).toHaveBeenCalledWith('photopay/documents', { params: { ...query, deviceOS: 'Android' } });
   });
 
+  test('the same page asked for twice at once is read once; asked again later, it is read again', async () => {
+    const httpService = http({ documentList: [] });
+    const service = PhotoPayService({ httpService, fileService: {}, imageResizer: {} } as never);
+    await Promise.all([service.getDocuments({ page: 1 }, 'Android'), service.getDocuments({ page: 1 }, 'Android')]);
+    expect(httpService.get).toHaveBeenCalledTimes(1);
+    await Promise.all([service.getDocuments({ page: 1 }, 'Android'), service.getDocuments({ page: 2 }, 'Android')]);
+    expect(httpService.get).toHaveBeenCalledTimes(3);
+  });
+
   test('candidates are read only from a recognised form, each absent list left absent', async () => {
     const reply = {
       documentList: [

@@ -67,6 +67,9 @@ export function BankLocationDetailsView({
       ]
     : [];
   const details = location.details ?? [];
+  // open or closed now, in words: the first generation's dot alone said it by colour only
+  const state = String(location.status ?? '').toLowerCase();
+  const shownState = state === 'open' || state === 'closed' ? translate(`bank_location.${state}`) : '';
   const attributeRows = details.map((detail, index) => (
     <View key={index}>
       <ReadOnlyRowItem label={translate(`bank_location.details.${detail.attributeId}`)} value={detail.data ?? ''} />
@@ -76,7 +79,8 @@ export function BankLocationDetailsView({
   return (
     <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="bank-location-details">
       <Header
-        title={translate(isAtm ? 'bank_location.atm' : 'bank_location.branch_name')}
+        // what the location is: "Naziv poslovnice" is a field's label, and the name itself stands below the map
+        title={translate(isAtm ? 'bank_location.atm' : 'bank_location.branch')}
         componentId={props.componentId}
         isModal={props.modal ?? true}
         closeModal={() => props.navigator?.goBack()}
@@ -92,6 +96,11 @@ export function BankLocationDetailsView({
           <>
             <View style={[styles.nameBar, { backgroundColor: isAtm ? look.atmBackground : look.branchBackground }]}>
               <Text style={styles.nameBarText}>{location.name}</Text>
+              {shownState ? (
+                <Text style={styles.nameBarText} testID="bank-location-state">
+                  {shownState}
+                </Text>
+              ) : null}
               <View>
                 <Icon name={locationGlyph(location.type)} size={24} color="#ffffff" />
                 {location.status ? <IndicatorDot color={statusColour(location.status)} /> : null}
@@ -126,6 +135,11 @@ export function BankLocationDetailsView({
         ) : (
           <View style={styles.block}>
             <Text style={[styles.nameV2, { color: text.textDarkColor }]}>{location.name}</Text>
+            {shownState ? (
+              <Text style={[styles.lineV2, { color: text.textColor }]} testID="bank-location-state">
+                {shownState}
+              </Text>
+            ) : null}
             {location.address ? (
               <Text style={[styles.lineV2, { color: text.textColor }]}>{location.address}</Text>
             ) : null}

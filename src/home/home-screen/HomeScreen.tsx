@@ -16,6 +16,7 @@ import type { HomeMenu } from './favourites';
 import { HomeMenuButton } from './HomeMenuButton';
 import { TileGroup } from './TileGroup';
 import { coreRoutes } from '../../core/routes';
+import { newsBadgeCount } from './HomeScreenPresenter';
 
 export interface HomeScreenProps {
   menu?: HomeMenu | Record<string, never>;
@@ -25,6 +26,7 @@ export interface HomeScreenProps {
   showPopupNewsWidget?: boolean;
   newsDetails?: unknown;
   newsCount?: number;
+  unreadNewsCount?: number;
   translate: (key: string) => string;
   navigator: CustomBottomTabBarProps['navigator'];
   executeAction: (item: MenuEntry) => unknown;
@@ -224,7 +226,7 @@ export function HomeScreen(props: HomeScreenProps) {
       {menu?.hasNewsCount ? (
         <ModalImageHeader
           icon={Icons.home_menu.news}
-          count={props.newsCount}
+          count={newsBadgeCount(props)}
           onIconPress={props.showNews}
           accessibilityLabel={translate('bottom_tabs.news')}
           title={translate('main_layout.home_title')}

@@ -19,6 +19,14 @@ import { coreNames } from '../../core/di/coreNames';
 import { useCaseNamed, type NameIn } from '../../core/di/useCaseNamed';
 import type { HomeRunNames } from '../names';
 
+/**
+ * The unread news the home screen's badge shows: the count the top bar shows, kept in the store as news are read
+ * (a popup read on this screen lowers it), else the one read when the screen opened.
+ */
+export function newsBadgeCount(state: { unreadNewsCount?: unknown; newsCount?: number }): number | undefined {
+  return typeof state.unreadNewsCount === 'number' ? state.unreadNewsCount : state.newsCount;
+}
+
 export interface HomeScreenState extends Record<string, unknown> {
   menu: HomeMenu | Record<string, never>;
   menuImageName: string;

@@ -7,6 +7,7 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import { favouritesGroup, favouritesKey, type HomeMenu } from './favourites';
 import { applyHomeMenuRules } from './homeMenuRules';
 import { ShowHomeScreenInteractor } from './ShowHomeScreenInteractor';
+import { newsBadgeCount } from './HomeScreenPresenter';
 
 const tick = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -68,7 +69,7 @@ function open({ owner, owners = [{ id: '1001', type: 'F' }], stored = {}, demo =
     settingsService,
   }).execute();
   const state = () => store.getState() as { menu: HomeMenu; loaders: Record<string, boolean>; menuFailed?: boolean };
-  return { output, state, storageService, texts, handleApplicationError };
+  return { output, state, store, storageService, texts, handleApplicationError };
 }
 
 const tiles = (menu: HomeMenu) => {
@@ -81,6 +82,15 @@ const tiles = (menu: HomeMenu) => {
 const tile = (menu: HomeMenu, name: string) => tiles(menu).find((entry) => entry.name === name)!;
 
 describe('home screen', () => {
+  test('the news badge shows the unread count the top bar shows, also after a news is read on the screen', async () => {
+    const { state, store } = open();
+    store.update({ newsCount: 3, unreadNewsCount: 3 });
+    // a popup news read on the home screen: the top bar's count goes down, and so does the badge
+    store.update({ unreadNewsCount: 2 });
+    expect(newsBadgeCount(state() as { unreadNewsCount?: unknown; newsCount?: number })).toBe(2);
+    expect(newsBadgeCount({ newsCount: 4 })).toBe(4);
+  });
+
   test.each([
     [
       'F',

@@ -90,7 +90,8 @@ export function InvoicePaymentView({ props, firstGeneration }: GenerationViewPro
           ) : null}
         </View>
         <FloatingAmountInput
-          label={translate('invoice.amount')}
+          // the title above already reads "Iznos": the field says what it holds
+          label={translate('invoice.amount_to_pay')}
           value={bill?.amount ?? ''}
           selectedCurrency={bill?.order?.currencyId ?? undefined}
           editable={editable}

@@ -1,11 +1,12 @@
 // The order confirmation sheet of both generations: a loading view, or the header (title bar in the
 // preview, else the result block), the preview rows and the buttons, all drawn from the layout table.
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BasicButtonProps } from '../../components/buttons/BasicButtonProps';
 import type { ConfirmationIconProps } from '../../components/badges/ConfirmationIconProps';
 import type { GroupTitleProps } from '../../components/badges/GroupTitleProps';
 import { useAnnouncement } from '../../components/live/useAnnouncement';
+import { AppEvents } from '../../core/events';
 import { Spinner } from '../../components/spinner/Spinner';
 import * as AppTheme from '../../theme/AppTheme';
 import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
@@ -71,6 +72,28 @@ export function resultMessage(props: OrderConfirmationProps): string {
   return props.successMessage ?? '';
 }
 
+/**
+ * While a success stands, the back key (Escape on the web) closes as its "Zatvori" does: going back one layer
+ * left the customer on the form that had just been signed. The screen's own handler comes back after it.
+ */
+function useSuccessBackCloses(active: boolean, close: (() => unknown) | undefined) {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!active) return undefined;
+    const displaced = AppEvents.hardwareBackButtonHandler();
+    AppEvents.removeHardwareBackButtonEventListener();
+    AppEvents.addHardwareBackButtonEventListener(() => {
+      void latest.current?.();
+      return true;
+    });
+    return () => {
+      AppEvents.removeHardwareBackButtonEventListener();
+      if (displaced) AppEvents.addHardwareBackButtonEventListener(displaced);
+    };
+  }, [active]);
+}
+
 export function OrderConfirmationView({
   props,
   parts,
@@ -82,6 +105,8 @@ export function OrderConfirmationView({
   // the result shows in place of the preview's title, without the focus: it is read out as it comes
   const showsResult = !props.loading && !props[PaymentPreviewLayout.header.propsConditionParameter];
   useAnnouncement(showsResult ? resultMessage(props) : undefined);
+  const close = typeof props.onCloseScreen === 'function' ? (props.onCloseScreen as () => unknown) : undefined;
+  useSuccessBackCloses(showsResult && props.success === true && !props.actions && !!close, close);
   if (props.loading) {
     return (
       <View style={[styles.loading, { backgroundColor: parts.background() }]} testID="order-confirmation-loading">

@@ -55,14 +55,25 @@ describe('choices in the pickers', () => {
       expected: { source: '100', sourceCurrency: '1001', destination: '100', destinationCurrency: null },
     },
     {
-      case: 'a new source account keeps a destination and its currency that are still offered',
+      case: 'a source currency that leaves the chosen destination one currency chooses it',
+      steps: [
+        source,
+        (s) => s.presenter.onDestinationAccountChange(s.accounts.saving),
+        (s) => s.presenter.onSourceCurrencyChange({ value: 'EUR' }),
+      ],
+      expected: { source: '100', sourceCurrency: '1002', destination: '200', destinationCurrency: '2001' },
+      lists: { destinationCurrencies: ['2001'] },
+    },
+    {
+      case: 'a new source account keeps a destination and its currency that are still offered, and takes its only currency',
       steps: [
         (s) => s.presenter.onSourceAccountChange(s.accounts.current),
         (s) => s.presenter.onSourceCurrencyChange({ value: 'BAM' }),
         (s) => s.presenter.onDestinationAccountChange(s.accounts.saving),
         (s) => s.presenter.onSourceAccountChange(s.accounts.second),
       ],
-      expected: { source: '500', sourceCurrency: null, destination: '200', destinationCurrency: '2002' },
+      expected: { source: '500', sourceCurrency: '5001', destination: '200', destinationCurrency: '2002' },
+      lists: { sourceCurrencies: ['5001'] },
     },
     {
       case: 'clearing the destination empties its side',

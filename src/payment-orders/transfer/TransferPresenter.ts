@@ -136,8 +136,15 @@ function presenter(context: PresenterContext) {
       transfer.sourceCurrencyAccount = domestic(current.sourceCurrencies);
       transfer.destinationCurrencyAccount = domestic(current.destinationCurrencies);
     } else {
-      transfer.sourceCurrencyAccount = ofCurrency(current.sourceCurrencies, sourceCurrencyAccount);
-      transfer.destinationCurrencyAccount = ofCurrency(current.destinationCurrencies, destinationCurrencyAccount);
+      // a chosen account whose list offers one currency has it chosen: there is nothing to pick by hand
+      const onlyOne = (list: CurrencyAccount[] | undefined, account: Maybe<Account>) =>
+        account && list?.length === 1 ? list[0] : null;
+      transfer.sourceCurrencyAccount =
+        ofCurrency(current.sourceCurrencies, sourceCurrencyAccount) ??
+        onlyOne(current.sourceCurrencies, transfer.sourceAccount);
+      transfer.destinationCurrencyAccount =
+        ofCurrency(current.destinationCurrencies, destinationCurrencyAccount) ??
+        onlyOne(current.destinationCurrencies, transfer.destinationAccount);
     }
     // the commission follows the indicator with the choices as they were passed
     if (current.commissionIndicator === TransferFixedTypes.SOURCE) {

@@ -20,6 +20,10 @@ export interface UploadHandlers {
 
 const DEFAULT_PAGE_SIZE = 10;
 
+// the list opening and the finished upload ask for the first page at the same moment: one request answers both.
+// Kept beside the service, which the container builds anew for each use case; a reading is kept only while it runs
+const reading = new Map<string, Promise<PhotoPayDocument[] | undefined>>();
+
 /** Photo pay: photographed payment forms, their recognised values, and the signed order saved against one. */
 export function PhotoPayService({
   httpService,
@@ -38,15 +42,23 @@ export function PhotoPayService({
       `${id}.jpg`,
     );
 
+  const readDocuments = async (params: Record<string, unknown>) => {
+    const reply = await httpService.toJSON<{ documentList?: PhotoPayDocumentRecord[] | null }>(
+      await httpService.get(path('photopay', 'documents'), { params }),
+    );
+    if (!reply?.documentList) return undefined;
+    return reply.documentList.map(PhotoPayDocument);
+  };
+
   return {
-    async getDocuments({ page, size }: Paging, deviceOS: string): Promise<PhotoPayDocument[] | undefined> {
-      const reply = await httpService.toJSON<{ documentList?: PhotoPayDocumentRecord[] | null }>(
-        await httpService.get(path('photopay', 'documents'), {
-          params: { pageSize: size ?? DEFAULT_PAGE_SIZE, offset: page - 1, deviceOS },
-        }),
-      );
-      if (!reply?.documentList) return undefined;
-      return reply.documentList.map(PhotoPayDocument);
+    getDocuments({ page, size }: Paging, deviceOS: string): Promise<PhotoPayDocument[] | undefined> {
+      const params = { pageSize: size ?? DEFAULT_PAGE_SIZE, offset: page - 1, deviceOS };
+      const key = JSON.stringify(params);
+      const running = reading.get(key);
+      if (running) return running;
+      const read = readDocuments(params).finally(() => reading.delete(key));
+      reading.set(key, read);
+      return read;
     },
     async uploadPhoto(resized: { path: string }, deviceOS: string, handlers: UploadHandlers): Promise<void> {
       // only a 2xx reply completes the upload; any other reply reaches the error handler

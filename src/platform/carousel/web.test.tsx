@@ -46,6 +46,24 @@ describe('the carousel dragged in the browser', () => {
     await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(page));
   });
 
+  test.each([
+    [
+      'the browser takes the drag over (a picture dragged)',
+      () => fireEvent.pointerCancel(window, { pointerType: 'mouse' }),
+    ],
+    ['the window loses the mouse', () => fireEvent.blur(window)],
+  ])('a drag that ends with no release settles on a page: %s', async (_case, ending) => {
+    const { onSnapToItem } = carousel();
+    const first = screen.getByTestId('page-first');
+    fireEvent.pointerDown(first, { pointerType: 'mouse', button: 0, clientX: 200, clientY: 100 });
+    for (let step = 1; step <= 4; step++)
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 200 - 30 * step, clientY: 100 });
+    ending();
+    await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(1));
+    // nor does a picture on a page start the browser's own drag
+    expect(fireEvent.dragStart(first)).toBe(false);
+  });
+
   test('without looping a drag before the first page stays on it', async () => {
     const { onSnapToItem } = carousel(vi.fn(), false);
     drag(screen.getByTestId('page-first'), 120);

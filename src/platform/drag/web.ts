@@ -22,6 +22,10 @@ export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => v
   const onPointerUp = (event: PointerEvent) => {
     if (event.pointerType === 'mouse') handlers.end();
   };
+  // a drag the browser takes over (a picture or text dragged out of the page, the window losing the mouse) ends
+  // with no release: it ends all the same, else what it moved stayed where the drag left it, between two pages
+  const onNativeDrag = (event: Event) => event.preventDefault();
+  const lost = () => handlers.end();
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (event.touches.length === 1 && touch) handlers.begin(touch.clientX, touch.clientY);
@@ -34,6 +38,9 @@ export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => v
   node.addEventListener('pointerdown', onPointerDown);
   window.addEventListener('pointermove', onPointerMove);
   window.addEventListener('pointerup', onPointerUp);
+  window.addEventListener('pointercancel', lost);
+  window.addEventListener('blur', lost);
+  node.addEventListener('dragstart', onNativeDrag);
   node.addEventListener('touchstart', onTouchStart, { passive: true });
   // not passive: a drag may hold the page still rather than letting the browser scroll or bounce it
   node.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -43,6 +50,9 @@ export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => v
     node.removeEventListener('pointerdown', onPointerDown);
     window.removeEventListener('pointermove', onPointerMove);
     window.removeEventListener('pointerup', onPointerUp);
+    window.removeEventListener('pointercancel', lost);
+    window.removeEventListener('blur', lost);
+    node.removeEventListener('dragstart', onNativeDrag);
     node.removeEventListener('touchstart', onTouchStart);
     node.removeEventListener('touchmove', onTouchMove);
     node.removeEventListener('touchend', end);

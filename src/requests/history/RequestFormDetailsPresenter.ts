@@ -7,14 +7,16 @@ import type { FormTemplateField } from '../models/FormTemplate';
 import type { Request } from '../models/Request';
 import { coreNames } from '../../core/di/coreNames';
 import { requestsNames } from '../names';
+import { requestsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface RequestFormDetailsState extends Record<string, unknown> {
   request?: Request;
   expressionEngine?: ExpressionEngine;
 }
 
-/** The handlers a details button may name: a definition names what it runs, and only these two serve. */
-export const DETAILS_ACTIONS = ['startRequestWizard', 'handleCloseDetails'] as const;
+/** The handlers a details button may name: a definition names what it runs, and only these serve. */
+export const DETAILS_ACTIONS = ['startRequestWizard', 'showRequestHistory', 'handleCloseDetails'] as const;
 export type DetailsActionName = (typeof DETAILS_ACTIONS)[number];
 
 export const isDetailsAction = (name: unknown): name is DetailsActionName =>
@@ -28,6 +30,11 @@ function presenter(context: PresenterContext<StoreApplication>) {
       requestsNames(context.application.container)
         .startNewRequestWizard<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>()
         .execute(state().request, undefined, props?.sectionId),
+    // the overview of the customer's requests of this type, as the form's intro opens it
+    showRequestHistory: () =>
+      coreNames(context.application.container)
+        .navigator<RouteOperations>()
+        .push(requestsRoutes.RequestFormHistoryScreen, { request: state().request as Request }),
   };
   return {
     ...shown(),
@@ -36,12 +43,12 @@ function presenter(context: PresenterContext<StoreApplication>) {
       requestsNames(context.application.container)
         .getRequestFieldImagePath<{ execute(request: unknown, field: FormTemplateField): unknown }>()
         .execute(state().request, field),
-    /** Runs the handler a details button names; a name outside the two does nothing. */
+    /** Runs the handler a details button names; a name outside them does nothing. */
     runDetailsAction(action: unknown, props?: unknown) {
       if (!isDetailsAction(action)) return undefined;
-      return action === 'startRequestWizard'
-        ? handlers.startRequestWizard(props as { sectionId?: string } | undefined)
-        : handlers.handleCloseDetails();
+      if (action === 'startRequestWizard')
+        return handlers.startRequestWizard(props as { sectionId?: string } | undefined);
+      return action === 'showRequestHistory' ? handlers.showRequestHistory() : handlers.handleCloseDetails();
     },
   };
 }

@@ -146,13 +146,14 @@ describe('the details buttons', () => {
   test.each([
     ['startRequestWizard', 'wizard'],
     ['handleCloseDetails', 'back'],
+    ['showRequestHistory', 'history'],
     ['onClose', 'nothing'],
     ['constructor', 'nothing'],
     ['showPolicy', 'nothing'],
   ])('a button naming %s runs %s', (action, outcome) => {
     const kit = fakes({ startNewRequestWizard: { execute: vi.fn() } });
-    const goBack = vi.fn();
-    (kit.names.navigator as Record<string, unknown>).goBack = goBack;
+    const [goBack, push] = [vi.fn(), vi.fn()];
+    Object.assign(kit.names.navigator as Record<string, unknown>, { goBack, push });
     const request = requestOf(POLICY, 'INSURANCE');
     const details = RequestFormDetailsPresenter({ application: kit.application, initialState: { request } });
     details.runDetailsAction(action, { sectionId: 'summary' });
@@ -160,6 +161,10 @@ describe('the details buttons', () => {
       outcome === 'wizard' ? [[request, undefined, 'summary']] : [],
     );
     expect(goBack).toHaveBeenCalledTimes(outcome === 'back' ? 1 : 0);
+    // the request overview opens the history of the requests of its type
+    expect(push.mock.calls.map(([route, props]) => [(route as { name: string }).name, props])).toEqual(
+      outcome === 'history' ? [['RequestFormHistoryScreen', { request }]] : [],
+    );
   });
 });
 

@@ -11,6 +11,7 @@ export const texts = {
     closed: 'Zatvoreno',
     atm: 'Bankomat',
     branch_name: 'Naziv poslovnice',
+    branch: 'Poslovnica',
     phone_number: 'Pozovite nas',
     address: 'Adresa',
     city: 'Grad',

@@ -11,6 +11,7 @@ export const texts = {
     closed: 'Closed',
     atm: 'ATM',
     branch_name: 'Branch name',
+    branch: 'Branch',
     phone_number: 'Call us',
     address: 'Address',
     city: 'City',

@@ -27,6 +27,7 @@ export const texts = {
     confirm_message: { sign_invoice: 'Ovaj e-račun/i će biti potpisan/i. Da li ste sigurni?' },
     invoice_pay: 'Plaćanje e-računa',
     amount: 'Iznos',
+    amount_to_pay: 'Iznos za plaćanje',
     tooltipAmountTitle: 'Iznos',
     tooltipGreaterAmountDescription:
       'Možete platiti manji ili veći iznos e-računa. Ako platite manji iznos od ukupnog, preostali iznos nije moguće naknadno platiti.',

@@ -27,6 +27,7 @@ export const texts = {
     confirm_message: { sign_invoice: 'This E-pay bill/s will be signed. Are you sure?' },
     invoice_pay: 'E-pay payment',
     amount: 'Amount',
+    amount_to_pay: 'Amount to pay',
     tooltipAmountTitle: 'Amount',
     tooltipGreaterAmountDescription:
       'You can pay the smaller or higher E-pay bill amount. In case you choose to pay smaller amount than total, it is not possible to re-pay the remaining amount.',
