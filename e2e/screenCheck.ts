@@ -311,7 +311,7 @@ export async function spinnersAtEnd(): Promise<void> {
   console.warn(said);
 }
 
-/** What pages a keyboard types into. */
+/** What pages a keyboard types into, and a mouse or a finger moves over. */
 const keyboardPages = new WeakMap<object, Page>();
 let stepsWrapped = false;
 
@@ -321,6 +321,8 @@ let stepsWrapped = false;
  */
 function checkAfterSteps(page: Page) {
   keyboardPages.set(page.keyboard, page);
+  keyboardPages.set(page.mouse, page);
+  keyboardPages.set(page.touchscreen, page);
   if (stepsWrapped) return;
   stepsWrapped = true;
   const wrap = (prototype: object, names: string[], pageOf: (self: object) => Page | undefined) => {
@@ -370,6 +372,12 @@ function checkAfterSteps(page: Page) {
   wrap(Object.getPrototypeOf(page.keyboard) as object, ['type', 'press', 'insertText'], (self) =>
     keyboardPages.get(self),
   );
+  // a gesture is a step as a press is: a drag or a swipe ends when the pointer lets go, and what it opened (a row's
+  // question, the next page of a pager) is looked at then
+  wrap(Object.getPrototypeOf(page.mouse) as object, ['up', 'click', 'dblclick', 'wheel'], (self) =>
+    keyboardPages.get(self),
+  );
+  wrap(Object.getPrototypeOf(page.touchscreen) as object, ['tap'], (self) => keyboardPages.get(self));
   wrap(
     Object.getPrototypeOf(page) as object,
     ['click', 'fill', 'press', 'type', 'tap', 'dblclick', 'check'],

@@ -584,8 +584,25 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           'headers',
           `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
         );
+      // a bar without a title over a list whose own header stands in for the screen's heading: the screen's name
+      // scrolls away with the list, and the bar says nothing of where the customer is
+      else if (!title) {
+        const listHeader = texts.find(
+          ({ element, box }) =>
+            !bar.contains(element) &&
+            screenOf(element) === screenOf(bar) &&
+            under(box) &&
+            Boolean(element.closest(headings)) &&
+            scrolling(element),
+        );
+        if (listHeader)
+          add(
+            'headers',
+            `an empty top bar over a list whose own header "${short(listHeader.text)}" stands in for the screen's heading`,
+          );
+      }
       // a bar without a title is no title band: the screen's own title under it is the one the screen has
-      else if (title) {
+      if (!own && title) {
         const again = texts.find(
           ({ element, text, box }) =>
             !bar.contains(element) &&

@@ -393,6 +393,31 @@ export const fixtures: Record<string, Fixture> = {
       </>
     ),
   ),
+  // the first generation's list screens: the bar says nothing, the list's own header scrolls away with it
+  'empty bar over a list header': pair(
+    () => (
+      <>
+        <TopBar />
+        <ScrollView style={{ height: 300 }} tabIndex={0}>
+          <Text role="heading" style={{ ...ink, fontSize: 20 }}>
+            Trajni nalozi
+          </Text>
+          <Text style={ink}>Kirija, 250,00 KM</Text>
+        </ScrollView>
+      </>
+    ),
+    () => (
+      <>
+        <TopBar title="Trajni nalozi" />
+        <ScrollView style={{ height: 300 }} tabIndex={0}>
+          <Text role="heading" style={{ ...ink, fontSize: 16 }}>
+            Decembar 2026
+          </Text>
+          <Text style={ink}>Kirija, 250,00 KM</Text>
+        </ScrollView>
+      </>
+    ),
+  ),
   'header drawn twice': pair(
     () => (
       <>
