@@ -495,6 +495,27 @@ export const fixtures: Record<string, Fixture> = {
     () => <Rows last="Račun 60: NaN KM" />,
     () => <Rows last="Račun 60: 12,00 KM" />,
   ),
+  // a news card whose body is drawn in a box of no height, its title and control there
+  'clipped to nothing': pair(
+    () => (
+      <View>
+        <Text style={{ ...ink, fontSize: 18 }}>Nova ponuda</Text>
+        <View style={{ height: 0, overflow: 'hidden' }}>
+          <Text style={ink}>Krediti do 30.000 KM bez naknade za obradu.</Text>
+        </View>
+        <Button name="Prikaži više" label="Prikaži više" />
+      </View>
+    ),
+    () => (
+      <View>
+        <Text style={{ ...ink, fontSize: 18 }}>Nova ponuda</Text>
+        <View style={{ overflow: 'hidden' }}>
+          <Text style={ink}>Krediti do 30.000 KM bez naknade za obradu.</Text>
+        </View>
+        <Button name="Prikaži više" label="Prikaži više" />
+      </View>
+    ),
+  ),
   timestamp: pair(
     () => <Text style={ink}>Datum izvršenja: 2026-12-30T14:00:00.000Z</Text>,
     () => <Text style={ink}>Datum izvršenja: 30.12.2026. 15:00</Text>,
