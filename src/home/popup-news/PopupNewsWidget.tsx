@@ -42,9 +42,11 @@ export function PopupNewsWidget({ news, onClose, onMore, translate }: PopupNewsW
         <View style={{ marginVertical: 8 }}>
           {/* the card is the bank's navy in either theme: the abstract is written in white as its title is, not in
               the theme's text colour, which read dark (light theme) or grey at 3.5:1 (dark theme) on it */}
+          {/* sized by its text: on the web "flex: 0" is a basis of nothing, and the abstract was drawn in a box of
+              no height, the card showing its title, its close control and "Prikaži više" only */}
           <HtmlView
             html={item.shortAbstract ?? ''}
-            style={{ flex: 0 }}
+            style={{ flex: -1 }}
             textColor={LETTERS}
             testID="popup-news-abstract"
           />
