@@ -320,7 +320,10 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           clip.top < innerHeight &&
           !closedGroups.some((group) => group.contains(clipper))
         ) {
-          add('cut', `a text clipped to nothing: ${short(text)}`);
+          add(
+            'cut',
+            `a text clipped to nothing: ${short(text)} (its box ${Math.round(clip.width)}×${Math.round(clip.height)} px)`,
+          );
           break;
         }
         // a text wholly outside is not shown (a page of a pager, a row scrolled away); one partly outside is cut
