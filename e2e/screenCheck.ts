@@ -450,6 +450,21 @@ function recordFailedImages() {
       source.set!.call(this, value);
     },
   });
+  // a picture fetched with the session (drawn from its bytes) that fails leaves its frame empty, no image error told
+  const fetched = window.fetch.bind(window);
+  const picture = /\.(png|jpe?g|gif|webp|svg)(\?|$)|\/(photos?|images?|pictures?|avatars?|logos?)(\/|\?|$)/i;
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const path = new URL(address, location.href).pathname;
+    try {
+      const reply = await fetched(input, init);
+      if (picture.test(path) && !reply.ok) failed.push(`${address.slice(0, 100)} (${reply.status})`);
+      return reply;
+    } catch (failure) {
+      if (picture.test(path)) failed.push(`${address.slice(0, 100)} (no answer)`);
+      throw failure;
+    }
+  };
 }
 
 /**

@@ -116,6 +116,27 @@ function PollingSpinner({ stops }: { stops: boolean }) {
   return <Spinner stops={stops} />;
 }
 
+/** A picture drawn from its bytes, fetched as the session's pictures are: a failed answer leaves the frame empty. */
+function FetchedPicture({ address }: { address?: string }) {
+  const [source, setSource] = useState<string | undefined>(address ? undefined : BLUE_PICTURE);
+  useEffect(() => {
+    if (!address) return;
+    void fetch(address, { cache: 'no-store' }).then(async (reply) =>
+      reply.ok ? setSource(URL.createObjectURL(await reply.blob())) : undefined,
+    );
+  }, [address]);
+  return (
+    <View>
+      <Text style={ink}>Dokument uplate</Text>
+      {source ? (
+        <Image source={{ uri: source }} style={{ width: 120, height: 80 }} aria-label="Slika dokumenta" />
+      ) : (
+        <View style={{ width: 120, height: 80, borderWidth: 1, borderColor: '#5a6270' }} />
+      )}
+    </View>
+  );
+}
+
 /** A row of a label and its value, as a details screen draws one. */
 const Row = ({ label, value }: { label: string; value: string }) => (
   <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 }}>
@@ -515,6 +536,10 @@ export const fixtures: Record<string, Fixture> = {
         <Button name="Prikaži više" label="Prikaži više" />
       </View>
     ),
+  ),
+  'session picture': pair(
+    () => <FetchedPicture address="/fixture-missing/photo.png" />,
+    () => <FetchedPicture />,
   ),
   timestamp: pair(
     () => <Text style={ink}>Datum izvršenja: 2026-12-30T14:00:00.000Z</Text>,
