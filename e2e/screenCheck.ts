@@ -452,7 +452,7 @@ function recordFailedImages() {
   });
   // a picture fetched with the session (drawn from its bytes) that fails leaves its frame empty, no image error told
   const fetched = window.fetch.bind(window);
-  const picture = /\.(png|jpe?g|gif|webp|svg)(\?|$)|\/(photos?|images?|pictures?|avatars?|logos?)(\/|\?|$)/i;
+  const picture = /\.(png|jpe?g|gif|webp|svg)(\?|$)|\/(photos?|images?|pictures?|previews?|avatars?|logos?)(\/|\?|$)/i;
   window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const path = new URL(address, location.href).pathname;

@@ -594,3 +594,19 @@ plants.push({
   ...login,
   finds: /a timestamp as the machine writes it shown: 1970-01-01T00:00/,
 });
+
+// a picture fetched with the session: the photographed form's preview answered "not found", its frame left empty
+plants.push({
+  name: "a photographed form's preview that fails, its frame left empty",
+  screen: 'photo pay documents, second generation, light',
+  edits: [
+    {
+      path: 'src/photo-pay/documents/PhotoPayDocumentsPresenter.ts',
+      find: "http.buildPath('photopay', 'documents', String(id), 'preview')",
+      put: "http.buildPath('photopay', 'documents', `${String(id)}0`, 'preview')",
+    },
+  ],
+  file: 'e2e/photoPay.e2e.ts',
+  test: 'Send and capture new',
+  finds: /picture not loaded: .*\/photopay\/documents\/.*\/preview \(40\d\)/,
+});
