@@ -608,5 +608,5 @@ plants.push({
   ],
   file: 'e2e/photoPay.e2e.ts',
   test: 'Send and capture new',
-  finds: /picture not loaded: .*\/photopay\/documents\/.*\/preview \(40\d\)/,
+  finds: /picture not loaded: .*\/photopay\/documents\/.*\/preview\S* \(4\d\d\)/,
 });
