@@ -1,10 +1,10 @@
 // Steps of the card browser tests, as a customer takes them.
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { visible } from './browser';
 import { artefact } from './artefacts';
 import { focusHeld, tabAndEnter } from './keyboardSteps';
-import { pressUntilSent } from './steps';
+import { pressUntilTaken } from './steps';
 
 export { visible };
 
@@ -33,16 +33,46 @@ export async function openTile(page: Page, name: string) {
   await tile.click();
 }
 
+/** The field that holds the focus, by its name: a press that moves it on has brought something. */
+const focusedField = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement
+      ? `${focused.getAttribute('aria-label') ?? ''}|${focused.id}`
+      : undefined;
+  });
+
+/** The focus has moved on to another field (not to the button pressed, which a click focuses). */
+const movedOn = (now: string | undefined, before: string | undefined) => now !== undefined && now !== before;
+
 /**
- * Presses the form's button once, the request goes to the bank ("Dalje" moves on from a typed field, "Apliciraj"
- * sends), then reads the bank's answer; a press the button's guard ignored is pressed once more (`pressUntilSent`).
+ * Presses the form's button until the request goes to the bank: while a field of the form holds the focus the
+ * button reads "Dalje" and moves the focus on to the next field, and on the last it sends. Each press must bring
+ * something (the button's next label, or the request); a press its guard ignored is pressed once more and
+ * listed (`pressUntilTaken`). Then reads the bank's answer.
  */
 export async function sendRequest(page: Page, send: Locator = page.getByTestId('request-wizard-next')) {
-  await pressUntilSent(
-    page,
-    () => send.filter({ visible: true }).last().click(),
-    (request) => request.method() === 'POST' && /\/api\/eforms\/CARD_LIMIT_CHANGE(\?|$)/.test(request.url()),
-  );
+  let sent = false;
+  const seen = (request: Request) => {
+    if (request.method() === 'POST' && /\/api\/eforms\/CARD_LIMIT_CHANGE(\?|$)/.test(request.url())) sent = true;
+  };
+  page.on('request', seen);
+  try {
+    const button = send.filter({ visible: true }).last();
+    // the form's fields are few: as many presses as there are steps, each one a step of its own
+    for (let step = 0; step < 8 && !sent; step++) {
+      const before = await button.textContent();
+      const focused = await focusedField(page);
+      await pressUntilTaken(
+        () => button.click(),
+        async () => sent || (await button.textContent()) !== before || movedOn(await focusedField(page), focused),
+        `"${before}" of the request form`,
+      );
+    }
+    expect(sent).toBe(true);
+  } finally {
+    page.off('request', seen);
+  }
   await page.getByText('Zahtjev je uspješno poslat').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }
 

@@ -109,6 +109,10 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     },
     { kind: 'untitled bar over a way back', named: 'two headers: a top bar "" over the screen\'s own (' },
     { kind: 'header drawn twice', named: 'two headers: ' },
+    {
+      kind: 'empty bar over a list header',
+      named: 'an empty top bar over a list whose own header "Trajni nalozi" stands in for the screen\'s heading',
+    },
     { kind: 'empty bar', named: 'a top bar with nothing on it' },
     { kind: 'edge', named: "text against the screen's left edge: Paket Start" },
     { kind: 'contrast', named: 'text hard to read' },
@@ -120,6 +124,8 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
       named: 'text hard to read (1.00:1 by its colours, out of view, 4.5:1 needed): Kamatna stopa do 3,10 %',
     },
     { kind: 'value below the first screenful', named: 'broken value shown: Račun 60: NaN KM' },
+    { kind: 'clipped to nothing', named: 'a text clipped to nothing: Krediti do 30.000 KM' },
+    { kind: 'session picture', named: 'picture not loaded: /fixture-missing/photo.png (404)' },
     { kind: 'timestamp', named: 'a timestamp as the machine writes it shown: Datum izvršenja: 2026-12-30T14:00' },
     { kind: 'escaped markup', named: 'escaped markup shown: &lt;p&gt;Nova ponuda' },
     { kind: 'float noise', named: "a number with the floating point's noise shown: Iznos: 3818.3999999999996 KM" },
@@ -242,6 +248,31 @@ describe.concurrent('the screen check looks again whenever what is drawn changes
         if (form === 'faulty')
           await expect(typing).rejects.toThrow("text over a field's value: Korisničko ime / marko");
         else await typing;
+      } finally {
+        await closeUnlooked(page);
+      }
+    },
+  );
+
+  test.for(['faulty', 'sound'] as const)(
+    "a gesture: what a row's swipe opens fails the gesture's end (%s)",
+    async (form, { expect }) => {
+      const opened = form === 'faulty' ? 'Obrisati nalog od NaN KM?' : 'Obrisati nalog od 12,00 KM?';
+      const page = await shownPage(
+        `<h1 style="font-size:20px">Nalozi</h1><div id="row" style="height:60px;background:#eef2f6">Kirija</div>
+        <script>document.addEventListener('pointerup', () => {
+          const asked = document.createElement('p'); asked.textContent = ${JSON.stringify(opened)};
+          document.querySelector('main').append(asked);
+        });</script>`,
+      );
+      try {
+        await checkScreen(page);
+        await page.mouse.move(300, 100);
+        await page.mouse.down();
+        await page.mouse.move(80, 100, { steps: 5 });
+        const end = page.mouse.up();
+        if (form === 'faulty') await expect(end).rejects.toThrow('broken value shown: Obrisati nalog od NaN KM?');
+        else await end;
       } finally {
         await closeUnlooked(page);
       }

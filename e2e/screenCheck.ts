@@ -311,7 +311,7 @@ export async function spinnersAtEnd(): Promise<void> {
   console.warn(said);
 }
 
-/** What pages a keyboard types into. */
+/** What pages a keyboard types into, and a mouse or a finger moves over. */
 const keyboardPages = new WeakMap<object, Page>();
 let stepsWrapped = false;
 
@@ -321,6 +321,8 @@ let stepsWrapped = false;
  */
 function checkAfterSteps(page: Page) {
   keyboardPages.set(page.keyboard, page);
+  keyboardPages.set(page.mouse, page);
+  keyboardPages.set(page.touchscreen, page);
   if (stepsWrapped) return;
   stepsWrapped = true;
   const wrap = (prototype: object, names: string[], pageOf: (self: object) => Page | undefined) => {
@@ -370,6 +372,12 @@ function checkAfterSteps(page: Page) {
   wrap(Object.getPrototypeOf(page.keyboard) as object, ['type', 'press', 'insertText'], (self) =>
     keyboardPages.get(self),
   );
+  // a gesture is a step as a press is: a drag or a swipe ends when the pointer lets go, and what it opened (a row's
+  // question, the next page of a pager) is looked at then
+  wrap(Object.getPrototypeOf(page.mouse) as object, ['up', 'click', 'dblclick', 'wheel'], (self) =>
+    keyboardPages.get(self),
+  );
+  wrap(Object.getPrototypeOf(page.touchscreen) as object, ['tap'], (self) => keyboardPages.get(self));
   wrap(
     Object.getPrototypeOf(page) as object,
     ['click', 'fill', 'press', 'type', 'tap', 'dblclick', 'check'],
@@ -442,6 +450,21 @@ function recordFailedImages() {
       source.set!.call(this, value);
     },
   });
+  // a picture fetched with the session (drawn from its bytes) that fails leaves its frame empty, no image error told
+  const fetched = window.fetch.bind(window);
+  const picture = /\.(png|jpe?g|gif|webp|svg)(\?|$)|\/(photos?|images?|pictures?|previews?|avatars?|logos?)(\/|\?|$)/i;
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const path = new URL(address, location.href).pathname;
+    try {
+      const reply = await fetched(input, init);
+      if (picture.test(path) && !reply.ok) failed.push(`${address.slice(0, 100)} (${reply.status})`);
+      return reply;
+    } catch (failure) {
+      if (picture.test(path)) failed.push(`${address.slice(0, 100)} (no answer)`);
+      throw failure;
+    }
+  };
 }
 
 /**

@@ -292,6 +292,10 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       }
       return false;
     };
+    // the parts that hold a closed group: the control that says it is closed, and what lies around it
+    const closedGroups = Array.from(document.querySelectorAll('[aria-expanded="false"]')).map(
+      (control) => control.parentElement?.parentElement ?? control,
+    );
     for (const shownText of texts) {
       const { element, text, box } = shownText;
       for (const axis of ['x', 'y'] as const) {
@@ -307,6 +311,21 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         }
         if (!clipper) continue;
         const clip = clipper.getBoundingClientRect();
+        // a box of no size that holds a text, on the screen among the controls around it: the text is drawn to
+        // nothing (a closed group, told by its control's state, holds its rows so on purpose)
+        const nothing = axis === 'x' ? clip.width < 1 && clip.height >= 1 : clip.height < 1 && clip.width >= 1;
+        if (
+          nothing &&
+          clip.top >= 0 &&
+          clip.top < innerHeight &&
+          !closedGroups.some((group) => group.contains(clipper))
+        ) {
+          add(
+            'cut',
+            `a text clipped to nothing: ${short(text)} (its box ${Math.round(clip.width)}×${Math.round(clip.height)} px)`,
+          );
+          break;
+        }
         // a text wholly outside is not shown (a page of a pager, a row scrolled away); one partly outside is cut
         if (!intersects(box, clip)) continue;
         const [start, end, clipStart, clipEnd] =
@@ -584,8 +603,25 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           'headers',
           `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
         );
+      // a bar without a title over a list whose own header stands in for the screen's heading: the screen's name
+      // scrolls away with the list, and the bar says nothing of where the customer is
+      else if (!title) {
+        const listHeader = texts.find(
+          ({ element, box }) =>
+            !bar.contains(element) &&
+            screenOf(element) === screenOf(bar) &&
+            under(box) &&
+            Boolean(element.closest(headings)) &&
+            scrolling(element),
+        );
+        if (listHeader)
+          add(
+            'headers',
+            `an empty top bar over a list whose own header "${short(listHeader.text)}" stands in for the screen's heading`,
+          );
+      }
       // a bar without a title is no title band: the screen's own title under it is the one the screen has
-      else if (title) {
+      if (!own && title) {
         const again = texts.find(
           ({ element, text, box }) =>
             !bar.contains(element) &&

@@ -6,13 +6,36 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { artefact } from './artefacts';
+import { reachedOf } from './reachedScreens';
 
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
 
 /**
- * The screens no browser test reaches yet, each with why. Screens reached only through the demo build's route
- * opener count as reached: the opener is the one way to them (the README names them).
+ * The screens no customer's road opens, which the demo build's route opener alone reaches (the README names them
+ * all): for them the opener counts as the road. Matched by the end of their id, or whole.
+ */
+export const OPENER_ONLY: readonly string[] = [
+  '.StandingOrderListScreen',
+  '.TesmarScreen',
+  '.ContactListScreen',
+  '.CardlessTransferScreen',
+  '.ZuntaCardlessScreen',
+  `${V2}.CommunicationOverviewScreen`,
+  `${V1}.ClientCommunicationScreen`,
+  `${V2}.RequestListScreen`,
+  `${V1}.AccountsListScreen`,
+  `${V1}.EmptyScreen`,
+  '.WidgetScreen',
+];
+const openerOnly = (id: string) => OPENER_ONLY.some((end) => id === end || (end.startsWith('.') && id.endsWith(end)));
+
+/** The themes a screen is judged in: a customer meets each screen in either. */
+const THEMES = ['light', 'dark'] as const;
+
+/**
+ * The screens, or a screen in one theme (`<id> (dark)`), no browser test reaches by a customer's road yet, each
+ * with why.
  */
 // A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
 // walk that reaches it the way a person does, or a line here saying why none does.
@@ -59,17 +82,26 @@ function wholeRunPassed(project: TestProject): boolean {
  * tables and the list above. What it finds fails the run (its exit code); both lists are kept in the artefacts.
  */
 export async function unreachedAtEnd(project: TestProject, reachedDir: string): Promise<void> {
-  const reached = new Set(
+  const lines = new Set(
     readdirSync(reachedDir).flatMap((name) => readFileSync(join(reachedDir, name), 'utf8').split('\n').filter(Boolean)),
   );
   // what this run reached, whole or not, for a person to look at
-  writeFileSync(artefact('reached-screens.txt'), [...reached].sort().join('\n') + '\n');
+  writeFileSync(artefact('reached-screens.txt'), [...lines].sort().join('\n') + '\n');
   if (!wholeRunPassed(project)) return;
   const screens = await routeScreenIds();
-  const unreached = [...screens].filter((id) => !reached.has(id)).sort();
+  // a screen counts in a theme once a customer's road reached it there; the opener counts for its own screens only
+  const reached = new Set<string>();
+  for (const { screen, theme, road } of [...lines].map(reachedOf))
+    if (road === 'customer' || openerOnly(screen)) reached.add(`${screen} (${theme})`);
+  const gaps = [...screens].flatMap((id) => {
+    const missing = THEMES.filter((theme) => !reached.has(`${id} (${theme})`));
+    if (missing.length === THEMES.length) return [id];
+    return missing.map((theme) => `${id} (${theme})`);
+  });
+  const unreached = gaps.sort();
   const unlisted = unreached.filter((id) => !(id in UNREACHED));
-  const nowReached = Object.keys(UNREACHED).filter((id) => reached.has(id));
-  const unknown = Object.keys(UNREACHED).filter((id) => !screens.has(id));
+  const nowReached = Object.keys(UNREACHED).filter((id) => !unreached.includes(id));
+  const unknown = Object.keys(UNREACHED).filter((id) => !screens.has(id.replace(/ \((light|dark)\)$/, '')));
   writeFileSync(
     artefact('unreached-screens.txt'),
     `${screens.size} screens in the route tables, ${unreached.length} not reached:\n${unreached.join('\n')}\n`,
@@ -77,7 +109,7 @@ export async function unreachedAtEnd(project: TestProject, reachedDir: string): 
   if (nowReached.length > 0)
     console.warn(`Screens a browser test now reaches, to be taken off UNREACHED:\n- ${nowReached.join('\n- ')}`);
   const problems = [
-    ...unlisted.map((id) => `no browser test reaches ${id}`),
+    ...unlisted.map((id) => `no browser test reaches ${id} by a customer's road`),
     ...unknown.map((id) => `UNREACHED lists ${id}, which no route table holds`),
   ];
   if (problems.length === 0) return;

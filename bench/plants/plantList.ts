@@ -555,6 +555,12 @@ const kinds: { name: string; jsx: (ink: string) => string; finds: RegExp; places
     finds: /a text covered by what is drawn over it: Stanje: 1\.250,00 KM/,
   },
   {
+    name: 'a notice clipped to nothing in a box of no height',
+    jsx: (ink) =>
+      `<PView style={{ height: 0, overflow: 'hidden' }}><PText style={{ color: '${ink}' }}>Krediti do 30.000 KM bez naknade za obradu.</PText></PView>`,
+    finds: /a text clipped to nothing: Krediti do 30\.000 KM/,
+  },
+  {
     name: 'a row of label and value drawn twice',
     jsx: (ink) =>
       `<PView>{[0, 1].map((at) => <PView key={at} style={{ flexDirection: 'row', gap: 12 }}><PText style={{ color: '${ink}' }}>Naknada</PText><PText style={{ color: '${ink}' }}>1,00 KM</PText></PView>)}</PView>`,
@@ -573,3 +579,34 @@ for (const kind of kinds)
     });
 // the login's in the dark theme too
 plants.push(...kinds.map((kind) => twin(`${kind.name} (login)`, 'dark', darkLogin)));
+
+// after typing: a value the user name field shows only once a name is typed
+plants.push({
+  name: 'a timestamp under the user name, once one is typed',
+  screen: 'login, second generation, light',
+  edits: [
+    {
+      path: 'src/auth/components/UsernameTextField.tsx',
+      find: '      <View style={styles.box}>',
+      put: '      {props.value ? <Text style={[styles.label, props.labelStyle]}>{new Date(0).toISOString()}</Text> : null}\n      <View style={styles.box}>',
+    },
+  ],
+  ...login,
+  finds: /a timestamp as the machine writes it shown: 1970-01-01T00:00/,
+});
+
+// a picture fetched with the session: the photographed form's preview answered "not found", its frame left empty
+plants.push({
+  name: "a photographed form's preview that fails, its frame left empty",
+  screen: 'photo pay documents, second generation, light',
+  edits: [
+    {
+      path: 'src/photo-pay/documents/PhotoPayDocumentsPresenter.ts',
+      find: "http.buildPath('photopay', 'documents', String(id), 'preview')",
+      put: "http.buildPath('photopay', 'documents', `${String(id)}0`, 'preview')",
+    },
+  ],
+  file: 'e2e/photoPay.e2e.ts',
+  test: 'Send and capture new',
+  finds: /picture not loaded: .*\/photopay\/documents\/.*\/preview\S* \(4\d\d\)/,
+});

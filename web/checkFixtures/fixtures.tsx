@@ -116,6 +116,27 @@ function PollingSpinner({ stops }: { stops: boolean }) {
   return <Spinner stops={stops} />;
 }
 
+/** A picture drawn from its bytes, fetched as the session's pictures are: a failed answer leaves the frame empty. */
+function FetchedPicture({ address }: { address?: string }) {
+  const [source, setSource] = useState<string | undefined>(address ? undefined : BLUE_PICTURE);
+  useEffect(() => {
+    if (!address) return;
+    void fetch(address, { cache: 'no-store' }).then(async (reply) =>
+      reply.ok ? setSource(URL.createObjectURL(await reply.blob())) : undefined,
+    );
+  }, [address]);
+  return (
+    <View>
+      <Text style={ink}>Dokument uplate</Text>
+      {source ? (
+        <Image source={{ uri: source }} style={{ width: 120, height: 80 }} aria-label="Slika dokumenta" />
+      ) : (
+        <View style={{ width: 120, height: 80, borderWidth: 1, borderColor: '#5a6270' }} />
+      )}
+    </View>
+  );
+}
+
 /** A row of a label and its value, as a details screen draws one. */
 const Row = ({ label, value }: { label: string; value: string }) => (
   <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 }}>
@@ -393,6 +414,31 @@ export const fixtures: Record<string, Fixture> = {
       </>
     ),
   ),
+  // the first generation's list screens: the bar says nothing, the list's own header scrolls away with it
+  'empty bar over a list header': pair(
+    () => (
+      <>
+        <TopBar />
+        <ScrollView style={{ height: 300 }} tabIndex={0}>
+          <Text role="heading" style={{ ...ink, fontSize: 20 }}>
+            Trajni nalozi
+          </Text>
+          <Text style={ink}>Kirija, 250,00 KM</Text>
+        </ScrollView>
+      </>
+    ),
+    () => (
+      <>
+        <TopBar title="Trajni nalozi" />
+        <ScrollView style={{ height: 300 }} tabIndex={0}>
+          <Text role="heading" style={{ ...ink, fontSize: 16 }}>
+            Decembar 2026
+          </Text>
+          <Text style={ink}>Kirija, 250,00 KM</Text>
+        </ScrollView>
+      </>
+    ),
+  ),
   'header drawn twice': pair(
     () => (
       <>
@@ -469,6 +515,31 @@ export const fixtures: Record<string, Fixture> = {
   'value below the first screenful': pair(
     () => <Rows last="Račun 60: NaN KM" />,
     () => <Rows last="Račun 60: 12,00 KM" />,
+  ),
+  // a news card whose body is drawn in a box of no height, its title and control there
+  'clipped to nothing': pair(
+    () => (
+      <View>
+        <Text style={{ ...ink, fontSize: 18 }}>Nova ponuda</Text>
+        <View style={{ height: 0, overflow: 'hidden' }}>
+          <Text style={ink}>Krediti do 30.000 KM bez naknade za obradu.</Text>
+        </View>
+        <Button name="Prikaži više" label="Prikaži više" />
+      </View>
+    ),
+    () => (
+      <View>
+        <Text style={{ ...ink, fontSize: 18 }}>Nova ponuda</Text>
+        <View style={{ overflow: 'hidden' }}>
+          <Text style={ink}>Krediti do 30.000 KM bez naknade za obradu.</Text>
+        </View>
+        <Button name="Prikaži više" label="Prikaži više" />
+      </View>
+    ),
+  ),
+  'session picture': pair(
+    () => <FetchedPicture address="/fixture-missing/photo.png" />,
+    () => <FetchedPicture />,
   ),
   timestamp: pair(
     () => <Text style={ink}>Datum izvršenja: 2026-12-30T14:00:00.000Z</Text>,
