@@ -2,7 +2,7 @@
 // page, and what was refused is read out with it.
 import { expect, test } from 'vitest';
 import { seeText } from './browser';
-import { focusHeld, keyboardLogin, tabAndEnter, tabTo } from './keyboardSteps';
+import { focusHeld, keyboardLogin, pinOnPad, tabAndEnter, tabTo } from './keyboardSteps';
 
 test('the domestic payment sent empty by keyboard gives the focus to its first refused field', async () => {
   const { page } = await keyboardLogin('test.activation', 'light');
@@ -32,6 +32,26 @@ test('fast pay sent empty by keyboard gives the focus to its first refused field
     await tabAndEnter(page, 'Pošalji novac', { most: 30 });
     const place = await focusHeld(page, 'the empty fast payment sent');
     expect(place.name).toBe('Broj telefona');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the PIN set up by keyboard: after "Dalje" and "Završi" the focus is on the next page, never the body', async () => {
+  const { page } = await keyboardLogin('test.pinsetup', 'light');
+  try {
+    await tabAndEnter(page, 'Postavke', { back: true });
+    await seeText(page, 'Sigurnost');
+    await tabAndEnter(page, 'Postavke PIN-a', { most: 30 });
+    await seeText(page, 'Postavljanje PIN koda');
+    await pinOnPad(page, '2580', { first: 20, each: 14 });
+    await tabAndEnter(page, 'Dalje', { most: 16 });
+    await seeText(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+    await focusHeld(page, 'the PIN typed, "Dalje"');
+    await pinOnPad(page, '2580', { first: 20, each: 14 });
+    await tabAndEnter(page, 'Završi', { most: 16 });
+    await seeText(page, 'Vaš PIN je sačuvan');
+    await focusHeld(page, 'the PIN confirmed, "Završi"');
   } finally {
     await page.context().close();
   }

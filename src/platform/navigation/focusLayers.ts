@@ -390,6 +390,15 @@ function listen(): void {
     },
     true,
   );
+  // a control hidden with the focus on it (a page of a screen turned) loses it as the next frame is drawn, after the
+  // watch below has looked: the loss itself asks for a look
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (!(event as FocusEvent).relatedTarget) setTimeout(rescueLostFocus, 0);
+    },
+    true,
+  );
   document.addEventListener('keydown', notePress, true);
   document.addEventListener('pointerdown', notePress, true);
   let queued = false;
