@@ -61,3 +61,18 @@ test('the PIN set up by keyboard: after "Dalje" and "Završi" the focus is on th
     await page.context().close();
   }
 });
+
+test("the home menu's favourites edited by keyboard: the edit mode keeps the focus on the menu", async () => {
+  const { page } = await keyboardLogin('test.activation', 'light');
+  try {
+    await tabAndEnter(page, 'Početna', { back: true });
+    await seeText(page, 'Vaši nalozi');
+    await tabAndEnter(page, 'Uredi omiljeno', { most: 40 });
+    await seeText(page, 'Sačuvaj');
+    await focusHeld(page, 'the edit mode on');
+    await tabAndEnter(page, 'Odustani', { most: 60 });
+    await focusHeld(page, 'the edit mode off');
+  } finally {
+    await page.context().close();
+  }
+});
