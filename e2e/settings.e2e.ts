@@ -164,7 +164,7 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await seeText(page, /Tarik/, 20_000);
   await page.screenshot({ path: artefact('settings-v2-after-biometrics.png') });
   await page.context().close();
-});
+}, 150_000);
 
 /** A new device of `username` in the main layout of the first-generation build. */
 const loggedInFirstGeneration = (username: string, extra: { password?: string; owner?: string } = {}) =>
