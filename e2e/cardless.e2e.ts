@@ -68,6 +68,19 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await visible(page, 'atm-cardless-agree').click();
 
   await seeText(page, 'Preostali iznos (dnevno):');
+  // each help bubble is wide enough to read: most of the screen's width, never a letter
+  const screenWidth = (await page.locator('#phone').boundingBox())!.width;
+  const helps = page.getByRole('button', { name: /^Pomoć: / }).filter({ visible: true });
+  expect(await helps.count()).toBe(2);
+  for (let help = 0; help < 2; help++) {
+    await helps.nth(help).click();
+    const bubble = page.getByRole('tooltip').filter({ visible: true });
+    await bubble.waitFor();
+    expect((await bubble.boundingBox())!.width).toBeGreaterThan(screenWidth * 0.6);
+    await page.screenshot({ path: artefact(`cardless-help-${help}.png`) });
+    await page.keyboard.press('Escape');
+    await bubble.waitFor({ state: 'detached' });
+  }
   // written as the app writes amounts, one blank before the currency
   await expect.poll(() => visible(page, 'atm-cardless-remaining').innerText()).toMatch(/\n\d{1,3}(\.\d{3})*,\d\d BAM$/);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');

@@ -169,6 +169,12 @@ test('a business account with two cards opens the card list from the user dashbo
   await expect.poll(() => visible(page, 'card-tile').count(), { timeout: 20_000 }).toBe(2);
   await checkScreen(page, true);
   await shot(page, 'card-list');
+  // each card's corner shortcut names its own card: two controls that lead apart are named apart
+  const corners = await visible(page, 'card-tile').evaluateAll((tiles) =>
+    tiles.map((tile) => tile.querySelector('[role="button"][aria-label]')?.getAttribute('aria-label') ?? ''),
+  );
+  expect(corners.every(Boolean), corners.join(' | ')).toBe(true);
+  expect(new Set(corners).size, corners.join(' | ')).toBe(2);
   await drag(page, visible(page, 'card-list'), 'down');
   await expect.poll(() => visible(page, 'card-tile').count()).toBe(2);
   // a tile opens the configured card screen, the card transactions, on that card

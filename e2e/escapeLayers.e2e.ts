@@ -144,7 +144,7 @@ describe('in a build whose home shortcut leads to the widget home', () => {
 
   test('the widget home, closed by Escape', async () => {
     const page = await loggedIn({ username: 'test.home', build: { browser, base: server().base } });
-    await tabAndEnter(page, 'Početna', { back: true });
+    await tabAndEnter(page, 'Moji proizvodi', { back: true });
     const widgets = visible(page, 'widget-screen');
     await widgets.waitFor({ timeout: 20_000 });
     await seeText(page, 'Dobrodošli');
@@ -153,7 +153,7 @@ describe('in a build whose home shortcut leads to the widget home', () => {
     await widgets.waitFor({ state: 'detached' });
     await seeText(page, 'Pregled računa');
     expect(await exitAsked(page)).toBe(false);
-    expect((await focusHeld(page, 'the widget home closed')).name).toBe('Početna');
+    expect((await focusHeld(page, 'the widget home closed')).name).toBe('Moji proizvodi');
     await page.context().close();
   }, 240_000);
 });

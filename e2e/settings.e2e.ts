@@ -100,6 +100,10 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await settingsScreen(page).getByRole('button', { name: 'Pomoć', exact: true }).click();
   const help = page.frameLocator('[data-testid="help-page"]');
   await help.getByText('stranicama pomoći').waitFor({ timeout: 20_000 });
+  // the frame is named as its screen, and its text is in the app's language for a screen reader
+  const helpFrame = page.locator('[data-testid="help-page"]');
+  expect(await helpFrame.getAttribute('title')).toBe('Pomoć');
+  expect(await help.locator('html').getAttribute('lang')).toBe('bs');
   // the page's text is drawn in the app's own font, loaded inside the frame, and no face of it failed
   await expect
     .poll(() =>
@@ -160,7 +164,7 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await seeText(page, /Tarik/, 20_000);
   await page.screenshot({ path: artefact('settings-v2-after-biometrics.png') });
   await page.context().close();
-});
+}, 150_000);
 
 /** A new device of `username` in the main layout of the first-generation build. */
 const loggedInFirstGeneration = (username: string, extra: { password?: string; owner?: string } = {}) =>

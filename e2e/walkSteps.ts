@@ -7,7 +7,8 @@ function focusedInView() {
   const focused = document.activeElement as HTMLElement | null;
   const page = document.scrollingElement!;
   const sideways = { scrollX: window.scrollX, wider: page.scrollWidth - window.innerWidth };
-  if (!focused || focused === document.body) return { name: '', ...sideways, end: true };
+  if (!focused || focused === document.body)
+    return { name: '', ...sideways, end: true, inWindow: true, covered: false, coveredBy: '' };
   const name = (focused.getAttribute('aria-label') || focused.textContent || focused.tagName).trim().slice(0, 30);
   const box = focused.getBoundingClientRect();
   const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };

@@ -4,6 +4,7 @@ import { IconButton } from '../../components/headers/IconButton';
 import { deleteKeyFace } from '../../components/numpad/deleteKeyFace';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { announceDigits, usePadKeys } from '../../components/numpad/usePadKeys';
 
 export interface NumberPadProps {
   onChange?: (value: string) => void;
@@ -34,12 +35,15 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
     if (maxPinLength && candidate.length > maxPinLength) return;
     setValue(candidate);
     onChange?.(candidate);
+    announceDigits(candidate.length);
   };
   const remove = () => {
     const shorter = value.slice(0, -1);
     setValue(shorter);
     onChange?.(shorter);
+    announceDigits(shorter.length);
   };
+  const padRef = usePadKeys(press, remove);
   const digitStyle = AppTheme.textScheme?.numericKeyboard?.number;
   // the theme's number key carries the fill that the digits' colour reads on, whichever screen lies behind
   const keyFace = AppTheme.layoutScreens?.settings?.pinSetupScreen?.numberContainer;
@@ -52,7 +56,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
   );
   const icons: Loose = AppTheme.icons ?? {};
   return (
-    <View style={styles.pad}>
+    <View ref={padRef as never} style={styles.pad}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map(key)}

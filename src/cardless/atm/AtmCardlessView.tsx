@@ -1,5 +1,6 @@
 // The ATM cash-code request form: account, phone number, amount and the remaining daily amount; Send asks
 // for confirmation first.
+import { useWindowDimensions } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { AmountField } from '../../components/inputs/AmountField';
@@ -25,6 +26,8 @@ export function AtmCardlessView({ props }: { props: AtmCardlessScreenProps }) {
   const currency = currencyAccount?.currencyId ?? '';
   const limit = request.limit;
   const tooltip = !!props.showManualTooltip;
+  // the help bubbles take a share of the screen's width (a width in points: a bare share drew them a letter wide)
+  const { width } = useWindowDimensions();
   const disabled = Object.keys(errors).length > 0 || limit === 0;
   const phoneNumber = String(request.phoneNumber ?? '');
   return (
@@ -62,7 +65,7 @@ export function AtmCardlessView({ props }: { props: AtmCardlessScreenProps }) {
         hasIcon={tooltip}
         tooltipTitle={tooltip ? translate('atm_cardless.manual_title') : undefined}
         tooltipText={tooltip ? translate('atm_cardless.manual_description') : undefined}
-        tooltipWidth={tooltip ? 0.95 : undefined}
+        tooltipWidth={tooltip ? width * 0.95 : undefined}
       />
       <CashCodePhoneField
         name="phoneNumber"
@@ -78,7 +81,7 @@ export function AtmCardlessView({ props }: { props: AtmCardlessScreenProps }) {
         text={translate('atm_cardless.amount')}
         hasIcon={tooltip}
         tooltipText={tooltip ? translate('atm_cardless.amount_tooltip') : undefined}
-        tooltipWidth={tooltip ? 0.7 : undefined}
+        tooltipWidth={tooltip ? width * 0.7 : undefined}
       />
       <AmountField
         name="amount"

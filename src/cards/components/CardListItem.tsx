@@ -58,7 +58,8 @@ export function CardListItem(props: CardListItemProps) {
       {shortcut ? (
         <Pressable
           role="button"
-          accessibilityLabel={shortcut.label}
+          // one such corner a card: each names the card it leads to by its number's last digits
+          accessibilityLabel={`${shortcut.label} ${card.getPanSuffix?.() ?? ''}`.trim()}
           onPress={() => void shortcut.onPress()}
           style={{
             position: 'absolute',

@@ -7,6 +7,7 @@ import { IconButtonV2 } from '../headers/v2/IconButton';
 import { deleteKeyFace } from './deleteKeyFace';
 import { themedStyles } from '../../theme/themedStyles';
 import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
+import { announceDigits, usePadKeys } from './usePadKeys';
 
 export interface NumberPadProps {
   onChange?: (value: string) => void;
@@ -46,13 +47,16 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
     value.current = candidate;
     redraw((count) => count + 1);
     onChange?.(candidate);
+    announceDigits(candidate.length);
   };
 
   const remove = () => {
     value.current = value.current.slice(0, -1);
     redraw((count) => count + 1);
     onChange?.(value.current);
+    announceDigits(value.current.length);
   };
+  const padRef = usePadKeys(enter, remove);
 
   const { FormFieldsGroupStyle, layoutScreens, icons } = AppTheme;
   const pad = layoutScreens?.settings?.pinSetupScreen ?? {};
@@ -69,7 +73,10 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
   );
 
   return (
-    <View style={[FormFieldsGroupStyle?.wrapper, FormFieldsGroupStyle?.container, pad.numberPadContainer]}>
+    <View
+      ref={padRef as never}
+      style={[FormFieldsGroupStyle?.wrapper, FormFieldsGroupStyle?.container, pad.numberPadContainer]}
+    >
       {ROWS.map((row) => (
         <View key={row[0]} style={pad.numberPadRow}>
           {row.map(digitKey)}

@@ -55,8 +55,8 @@ test('buildMainLayout runs through the container and lands on the tabs with the 
 
   const snapshot = navigation.snapshot();
   expect(snapshot.root).toMatchObject({ bottomTabs: { id: 'MainArea', selectedIndex: 0 } });
+  // the custom bar stands where the home shortcut would: the shortcut is not shown under it
   expect(snapshot.overlays.map((overlay) => overlay.id)).toEqual([
-    'ba.kest.orva.mobile2.ui.menuButton',
     'ba.kest.orva.mobile.ui.LoaderOverlay',
     'ba.kest.orva.mobile.ui.customBottomTabBarOverlay',
   ]);

@@ -146,7 +146,8 @@ export function HomeScreen(props: HomeScreenProps) {
           }
           accessibilityLabel={title}
           role="button"
-          expanded={menu?.allowCollapsible && entry.collapsible === true && !entry.actionIcon ? !collapsed : undefined}
+          // open or closed, a group that folds says which
+          expanded={menu?.allowCollapsible && !entry.actionIcon ? !collapsed : undefined}
           style={{
             flex: 1,
             flexDirection: 'row',

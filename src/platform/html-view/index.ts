@@ -37,6 +37,8 @@ export interface WebViewProps {
    * false leaves the view as it is.
    */
   onShouldStartLoadWithRequest: (request: WebViewRequest) => boolean;
+  /** What the view holds, in the screen's language: its name for a screen reader. */
+  title?: string;
   testID?: string;
 }
 

@@ -36,17 +36,29 @@ function withHostFonts(html: string, faces = hostFontFaces()): string {
 }
 
 /**
+ * The document in the page's language where it names none of its own: a screen reader reads a frame's text in the
+ * language its document gives, not the page's around it.
+ */
+export function withHostLanguage(html: string, language = globalThis.document?.documentElement.lang): string {
+  if (!language) return html;
+  const root = /<html\b[^>]*>/i.exec(html);
+  if (!root) return `<html lang="${language}">${html}</html>`;
+  if (/\slang\s*=/i.test(root[0])) return html;
+  return `${html.slice(0, root.index)}<html lang="${language}"${root[0].slice(5)}${html.slice(root.index + root[0].length)}`;
+}
+
+/**
  * A web view in the browser: a sandboxed frame in which no script, form or pop-up can run. Every load, the
  * document first, is put to the filter; a followed link never navigates the frame by itself.
  */
-export const WebView = (({ html, onShouldStartLoadWithRequest, testID }: WebViewProps) => {
+export const WebView = (({ html, onShouldStartLoadWithRequest, title, testID }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const filter = useRef(onShouldStartLoadWithRequest);
   filter.current = onShouldStartLoadWithRequest;
   const [source, setSource] = useState<{ srcDoc?: string; src?: string }>({});
 
   useEffect(() => {
-    setSource(filter.current({ url: INITIAL_DOCUMENT_URL }) ? { srcDoc: withHostFonts(html) } : {});
+    setSource(filter.current({ url: INITIAL_DOCUMENT_URL }) ? { srcDoc: withHostLanguage(withHostFonts(html)) } : {});
   }, [html]);
 
   const onLoad = () => {
@@ -68,7 +80,8 @@ export const WebView = (({ html, onShouldStartLoadWithRequest, testID }: WebView
   return createElement('iframe', {
     ref: frame,
     'data-testid': testID,
-    title: testID,
+    title: title ?? testID,
+    lang: globalThis.document?.documentElement.lang || undefined,
     sandbox: 'allow-same-origin',
     referrerPolicy: 'no-referrer',
     onLoad,

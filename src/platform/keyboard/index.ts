@@ -22,6 +22,11 @@ export interface KeyboardPlatform {
    * key pressed before the selection is made wins: the field keeps what was typed and selects nothing.
    */
   selectOnFocus(field: unknown): void;
+  /**
+   * Hands `onKey` the digits and Backspace typed on a hardware keyboard while `region` (a digit pad's element)
+   * is shown in the layer that holds the focus, and no text field has it. Returns the listener's removal.
+   */
+  padKeys(region: () => unknown, onKey: (key: string) => void): () => void;
 }
 
 // the implementation of this build; tests that need another hand it in by name

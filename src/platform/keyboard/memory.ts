@@ -18,6 +18,15 @@ export function createMemoryKeyboard() {
     selectOnFocus(field: unknown) {
       layer.selected.push(field);
     },
+    /** The pads listening for keys: `type` hands each of them a key. */
+    pads: new Set<(key: string) => void>(),
+    padKeys(_region: () => unknown, onKey: (key: string) => void) {
+      layer.pads.add(onKey);
+      return () => void layer.pads.delete(onKey);
+    },
+    type(key: string) {
+      for (const onKey of layer.pads) onKey(key);
+    },
   };
   return layer satisfies KeyboardPlatform;
 }

@@ -76,4 +76,19 @@ export const keyboard = {
       if (!typed && document.activeElement === field) field.select();
     }, 0);
   },
+  padKeys(region, onKey) {
+    if (typeof document === 'undefined') return () => undefined;
+    const listener = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!/^[0-9]$/.test(event.key) && event.key !== 'Backspace') return;
+      const pad = region();
+      // a pad of a page turned away, or of a screen under the top layer, takes no key
+      if (!(pad instanceof HTMLElement) || !pad.isConnected || pad.closest('[inert], [aria-hidden="true"]')) return;
+      if (!pad.checkVisibility() || isTextEntry(event.target)) return;
+      event.preventDefault();
+      onKey(event.key);
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
 } satisfies KeyboardPlatform;

@@ -28,6 +28,8 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const ENTRY_PATIENCE_MS = 10_000;
 /** How long the control that opened a closed layer may take to be drawn again before the heading is taken. */
 const OPENER_PATIENCE_MS = 600;
+/** How long a button disabled by its own press may take to take presses again before its screen takes the focus. */
+const DISABLED_PATIENCE_MS = 1_500;
 /** How long a layer that shows controls but no heading yet waits for one before its first control is taken. */
 const HEADING_GRACE_MS = 400;
 
@@ -348,11 +350,24 @@ function rescueLostFocus(): void {
     return;
   }
   if (waiting) {
-    dropped.add(lastFocused);
+    const button = lastFocused;
+    if (!dropped.has(button)) {
+      dropped.add(button);
+      // a button that stays disabled (a mode it switched on) does not get the focus back: its screen's heading does
+      setTimeout(() => {
+        dropped.delete(button);
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost && lastFocused === button && isDisabled(button) && current && !pendingEntry) {
+          lastFocused = null;
+          enter(current.element);
+        }
+      }, DISABLED_PATIENCE_MS);
+    }
     return;
   }
   if (there && focusDropped(lastFocused)) {
     const button = lastFocused as HTMLElement;
+    dropped.delete(button);
     lastFocused = null;
     focus(button);
     return;
@@ -387,6 +402,15 @@ function listen(): void {
     (event) => {
       lastFocused = event.target as Element;
       if (!giving) chosen = { element: lastFocused, at: Date.now() };
+    },
+    true,
+  );
+  // a control hidden with the focus on it (a page of a screen turned) loses it as the next frame is drawn, after the
+  // watch below has looked: the loss itself asks for a look
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (!(event as FocusEvent).relatedTarget) setTimeout(rescueLostFocus, 0);
     },
     true,
   );

@@ -36,7 +36,12 @@ export function BankInformationScreen(props: HelpScreenProps) {
         closeModal={() => void props.navigator.goBack()}
       />
       <View style={styles.root}>
-        <WebView html={html} onShouldStartLoadWithRequest={filter} testID="bank-information-page" />
+        <WebView
+          html={html}
+          onShouldStartLoadWithRequest={filter}
+          title={translationService.get('bank_information.title')}
+          testID="bank-information-page"
+        />
       </View>
     </View>
   );

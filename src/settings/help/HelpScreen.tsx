@@ -36,7 +36,12 @@ export function HelpScreen(props: HelpScreenProps) {
           closeModal={() => void props.navigator.goBack()}
         />
         <View style={styles.page}>
-          <WebView html={html} onShouldStartLoadWithRequest={filter} testID="help-page" />
+          <WebView
+            html={html}
+            onShouldStartLoadWithRequest={filter}
+            title={translationService.get('help.title')}
+            testID="help-page"
+          />
         </View>
       </View>
     </BackgroundImage>
