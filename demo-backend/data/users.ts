@@ -121,6 +121,8 @@ export const demoUsers: DemoUser[] = [
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
   person('test.topup', 'Merima', 'Bešlagić'),
+  // the top-up's result as a layer, in both generations
+  person('test.topup2', 'Emina', 'Karahasan'),
   person('test.cardless', 'Amer', 'Ćosić'),
   person('test.photopay', 'Lana', 'Husić'),
   person('test.schedule', 'Selma', 'Mujić'),
