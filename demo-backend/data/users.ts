@@ -123,6 +123,8 @@ export const demoUsers: DemoUser[] = [
   person('test.topup', 'Merima', 'Bešlagić'),
   // the top-up's result as a layer, in both generations
   person('test.topup2', 'Emina', 'Karahasan'),
+  // the device's appearance changed while the app is open
+  person('test.appearance', 'Dalila', 'Mujkić'),
   person('test.cardless', 'Amer', 'Ćosić'),
   person('test.photopay', 'Lana', 'Husić'),
   person('test.schedule', 'Selma', 'Mujić'),
