@@ -123,6 +123,8 @@ export const demoUsers: DemoUser[] = [
   person('test.topup', 'Merima', 'Bešlagić'),
   // the top-up's result as a layer, in both generations
   person('test.topup2', 'Emina', 'Karahasan'),
+  // typing at full speed into the domestic form as soon as it shows
+  person('test.typing', 'Lamija', 'Hrustić'),
   // the device's appearance changed while the app is open
   person('test.appearance', 'Dalila', 'Mujkić'),
   person('test.cardless', 'Amer', 'Ćosić'),
