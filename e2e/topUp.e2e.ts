@@ -4,7 +4,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { typeIn } from './steps';
+import { confirmUntil, typeIn } from './steps';
+import { announced } from './keyboardSteps';
 import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { artefact } from './artefacts';
 
@@ -116,6 +117,76 @@ test('first generation: an unlike verification is refused, a number of no networ
   // "try again" leads back to the form with what was entered
   await tapText(page, 'Pokušaj ponovo');
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38769123456');
+}, 150_000);
+
+/** The focused element: whether it lies in the result sheet, whether it is a heading, and its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      inSheet: Boolean(active?.closest('[data-testid="top-up-result"]')),
+      heading: Boolean(active?.matches('[role="heading"], h1, h2, h3, h4, h5, h6')),
+      text: (active?.innerText ?? '').trim(),
+    };
+  });
+
+/**
+ * A recharge by keyboard, then its result as a layer: the focus on its heading, the result read out, Tab kept
+ * inside it, the form under it out of reach, and no second top-up sent however the keys go on; Escape closes it.
+ */
+async function resultIsALayer(page: Page, shot: string) {
+  const recharges: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/topup'))
+      recharges.push(request.url());
+  });
+  await typeIn(field(page, 'Broj telefona'), '+38761222333');
+  await typeIn(field(page, 'Potvrda broja telefona'), '+38761222333');
+  await typeIn(field(page, 'Iznos (BAM)'), '5');
+  await pressRecharge(page);
+  await confirmUntil(page, 'Dopuna je uspješna', 30_000);
+  const sheet = page.getByTestId('top-up-result').filter({ visible: true });
+  await sheet.waitFor();
+  await expect.poll(() => focused(page)).toMatchObject({ inSheet: true, heading: true });
+  expect((await focused(page)).text).toMatch(/^Dopuna je uspješna/);
+  await expect.poll(() => announced(page)).toMatch(/^Dopuna je uspješna/);
+  await page.screenshot({ path: artefact(`${shot}.png`) });
+  // the form's button under the sheet is out of reach: inert, and not in the accessibility tree
+  const action = page.getByTestId('top-up-action').last();
+  expect(await action.evaluate((node) => Boolean(node.closest('[inert]')))).toBe(true);
+  // every Tab stays in the sheet; Enter on the form's button can no longer be pressed, nor send anything
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).inSheet).toBe(true);
+  }
+  await action.evaluate((node) => (node as HTMLElement).focus());
+  await page.keyboard.press('Enter');
+  expect(recharges).toHaveLength(1);
+  // Escape closes as the sheet's "Zatvori" does: the form goes with it
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  expect(recharges).toHaveLength(1);
+}
+
+test('second generation: the top-up result is a layer that takes the focus, and the sent form is not sent again', async () => {
+  const page = await loggedIn({ username: 'test.topup2', home: true });
+  await tapText(page, 'Brze usluge');
+  await tapText(page, 'Dopuna');
+  await seeText(page, 'Preostali iznos za dopunu je:');
+  await resultIsALayer(page, 'tu-v2-result-layer');
+  await expect.poll(() => page.getByTestId('top-up-screen').filter({ visible: true }).count()).toBe(0);
+  await page.context().close();
+}, 150_000);
+
+test('first generation: the top-up result is a layer that takes the focus, and the sent form is not sent again', async () => {
+  const page = await loggedIn({
+    username: 'test.topup2',
+    path: '/?open=ba.kest.orva.mobile.ui.TopUpScreen',
+    shows: 'Preostali iznos za dopunu je:',
+  });
+  await resultIsALayer(page, 'tu-v1-result-layer');
+  await expect.poll(() => page.getByTestId('top-up-screen').filter({ visible: true }).count()).toBe(0);
+  await page.context().close();
 }, 150_000);
 
 test('the voucher screen: a provider tile, a fixed amount, the bought voucher’s picture', async () => {

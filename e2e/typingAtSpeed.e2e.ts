@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { CLOSE_CONTROL } from './steps';
+import { OWNER_ANSWER_WAIT_MS } from '../src/components/inputs/useTypedText';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
@@ -80,3 +81,32 @@ test('the contact form: names with č ć đ š ž and the number keep every key 
     await page.getByTestId('input-contact-screen').filter({ visible: true }).waitFor({ state: 'detached' });
   }
 }, 240_000);
+
+test('domestic payment: the beneficiary and the purpose keep every key from the moment the form shows, at each of four openings', async () => {
+  const page = await loggedIn({ username: 'test.typing', home: true });
+  await slowDown(page);
+  for (let opening = 1; opening <= 4; opening++) {
+    const menu = page.getByText('Vaši nalozi').filter({ visible: true });
+    if ((await menu.count()) === 0)
+      await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+    await tapText(page, 'Vaši nalozi');
+    await tapText(page, /^Plaćanje$/);
+    // typed as soon as the field shows, before the form has loaded what it shows besides
+    const fields = { beneficiary: field(page, 'Primalac'), purpose: field(page, 'Svrha') };
+    await tapAndType(fields.beneficiary, 'Elektroprivreda BiH d.d.');
+    await tapAndType(fields.purpose, 'Račun za struju');
+    await page.keyboard.press('Tab');
+    const typed = [
+      ['beneficiary', 'Elektroprivreda BiH d.d.'],
+      ['purpose', 'Račun za struju'],
+    ];
+    await expect.poll(() => held(fields)).toEqual(typed);
+    // and they stay: a field whose form took an older text on leaving shows that text once its wait is over
+    for (const until = Date.now() + 2 * OWNER_ANSWER_WAIT_MS; Date.now() < until;)
+      expect(await held(fields)).toEqual(typed);
+    // the changed form asks on closing; its changes are let go
+    await page.keyboard.press('Escape');
+    await tapText(page, 'Zatvori (odbaci izmjene)');
+    await expect.poll(() => page.getByText('Domaće plaćanje').filter({ visible: true }).count()).toBe(0);
+  }
+}, 300_000);

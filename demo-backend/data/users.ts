@@ -123,6 +123,12 @@ export const demoUsers: DemoUser[] = [
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
   person('test.topup', 'Merima', 'Bešlagić'),
+  // the top-up's result as a layer, in both generations
+  person('test.topup2', 'Emina', 'Karahasan'),
+  // typing at full speed into the domestic form as soon as it shows
+  person('test.typing', 'Lamija', 'Hrustić'),
+  // the device's appearance changed while the app is open
+  person('test.appearance', 'Dalila', 'Mujkić'),
   person('test.cardless', 'Amer', 'Ćosić'),
   person('test.photopay', 'Lana', 'Husić'),
   person('test.schedule', 'Selma', 'Mujić'),

@@ -3,7 +3,11 @@ import { createMemoryAppearance } from '../../platform/appearance/memory';
 import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { Dispatcher, Store } from '../store';
 
-vi.mock('../../theme/AppTheme', () => ({ setCurrentTheme: vi.fn() }));
+vi.mock('../../theme/AppTheme', () => ({
+  setCurrentTheme: vi.fn(),
+  colorsScheme: { componentBackgroundColor: '#0a0f1a', topBarBackground: '#12345a' },
+  headingsScheme: { header: { color: '#ffffff' } },
+}));
 
 const texts: Record<string, string> = {
   'back_handler.exit': 'Izlaz',
@@ -23,11 +27,13 @@ async function setUp() {
   setAppEventsPlatform({ backButton, appearance, appExit });
 
   const logout = { execute: vi.fn(async () => undefined) };
+  const navigationLayer = { setDefaultOptions: vi.fn(), redraw: vi.fn() };
   const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: { loaders: {} } });
   const application = {
     store,
     container: {
       resolve: (name: string) => {
+        if (name === 'navigationLayer') return navigationLayer;
         if (name !== 'logout') throw new Error(`no ${name}`);
         return logout;
       },
@@ -39,6 +45,7 @@ async function setUp() {
     AppEvents.addCloseAplicationListener(notificationService, translationService, application);
   return {
     AppEvents,
+    navigationLayer,
     backButton,
     appearance,
     appExit,
@@ -146,8 +153,8 @@ describe('the screen back-button slot', () => {
 });
 
 describe('the appearance listener', () => {
-  test('a change to dark switches the theme and writes currentTheme into the default topic', async () => {
-    const { AppEvents, appearance, application, setCurrentTheme } = await setUp();
+  test('a change to dark switches the theme, writes currentTheme and draws every screen anew on its ground', async () => {
+    const { AppEvents, appearance, application, setCurrentTheme, navigationLayer } = await setUp();
     const seen = vi.fn();
     application.store.subscribe(seen);
     AppEvents.addAppearanceChangeListener(application);
@@ -155,6 +162,14 @@ describe('the appearance listener', () => {
     expect(setCurrentTheme).toHaveBeenCalledExactlyOnceWith('dark');
     expect(application.store.getState()?.currentTheme).toBe('dark');
     expect(seen).toHaveBeenCalledOnce();
+    expect(navigationLayer.setDefaultOptions).toHaveBeenCalledWith({
+      layout: { componentBackgroundColor: '#0a0f1a' },
+      topBar: { background: { color: '#12345a' }, title: { color: '#ffffff' } },
+    });
+    expect(navigationLayer.redraw).toHaveBeenCalledOnce();
+    expect(navigationLayer.setDefaultOptions.mock.invocationCallOrder[0]).toBeLessThan(
+      navigationLayer.redraw.mock.invocationCallOrder[0]!,
+    );
   });
 
   test('installing twice keeps one subscription; removing when none is installed does nothing', async () => {

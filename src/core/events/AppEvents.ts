@@ -1,5 +1,7 @@
 import type { BackPressHandler } from '../../platform/back-button';
+import * as AppTheme from '../../theme/AppTheme';
 import { setCurrentTheme } from '../../theme/AppTheme';
+import type { NavigationLayer, NavigationOptions } from '../../platform/navigation';
 import type { StoreApplication } from '../store';
 import { appEventsPlatform } from './appEventsPlatform';
 import { coreNames } from '../di/coreNames';
@@ -57,6 +59,25 @@ function closeAppHandler(
  * Listeners of the hardware back button and of the system appearance, each in a fixed slot. Installing a
  * listener removes the one its slot held, so an earlier listener is never left subscribed.
  */
+/**
+ * The whole screen in the theme just set, at once: the screens' ground and top bar, then every shown screen drawn
+ * anew, since what a screen drew before (a list's rows, a card) kept the old theme's colours.
+ */
+function drawInCurrentTheme(application: StoreApplication): void {
+  const layer = coreNames(application.container).navigationLayer<
+    Pick<NavigationLayer, 'setDefaultOptions' | 'redraw'>
+  >();
+  const { colorsScheme, headingsScheme } = AppTheme;
+  layer.setDefaultOptions({
+    layout: { componentBackgroundColor: colorsScheme?.componentBackgroundColor },
+    topBar: {
+      background: { color: colorsScheme?.topBarBackground },
+      title: { color: headingsScheme?.header?.color },
+    } as NavigationOptions['topBar'],
+  });
+  layer.redraw();
+}
+
 export const AppEvents = {
   addCloseAplicationListener(
     notificationService: CloseAppNotifier,
@@ -96,6 +117,7 @@ export const AppEvents = {
     appearanceSlot = appEventsPlatform().appearance.addChangeListener((colorScheme) => {
       setCurrentTheme(colorScheme);
       application.store.update({ currentTheme: colorScheme });
+      drawInCurrentTheme(application);
     });
   },
 

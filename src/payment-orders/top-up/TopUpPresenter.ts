@@ -36,6 +36,8 @@ export interface TopUpState extends Record<string, unknown> {
   success: boolean;
   error: string;
   topUpResponse?: Record<string, unknown>;
+  /** The bank has recharged this form's number: the form is sent again only once it is started anew. */
+  sent: boolean;
   isSelectedPhoneNumber: boolean;
   isSelectedRepeatedPhoneNumber: boolean;
   balanceVisible: boolean;
@@ -114,7 +116,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         const failure = (record ?? { failed: true }) as unknown as TopUpFailure;
         store.update({ success: false, error: failureMessage(failure), topUpResponse: undefined });
       } else {
-        store.update({ success: true, error: '', topUpResponse: record });
+        store.update({ success: true, error: '', topUpResponse: record, sent: true });
       }
     } finally {
       store.update({ confirmationModalVisible: true });
@@ -164,8 +166,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       if (hadErrors) void validateTopUp(record, { verifyPhoneNumber: state().verifiesPhoneNumber });
     },
     async topUpPhoneNumber(options: RechargeOptions = {}) {
-      // one top-up at a time: a second press while one runs sends nothing
-      if (state().loaders?.[TopUpLoaders.SEND]) return;
+      // one top-up at a time: a second press while one runs sends nothing, nor one after the bank recharged
+      if (state().loaders?.[TopUpLoaders.SEND] || state().sent) return;
       loader.start(TopUpLoaders.SEND);
       // the local form the customer typed goes to the bank as the contact book writes numbers
       const record = topUp();
@@ -252,6 +254,7 @@ export const TopUpPresenter = withStore<TopUpState, TopUpPresenterOutput>(presen
   success: false,
   error: '',
   topUpResponse: undefined,
+  sent: false,
   isSelectedPhoneNumber: false,
   isSelectedRepeatedPhoneNumber: false,
   balanceVisible: true,

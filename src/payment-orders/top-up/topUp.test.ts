@@ -133,6 +133,25 @@ describe('mobile top-up', () => {
     expect(read().loaders).toMatchObject({ topUpPhoneNumber: false });
   });
 
+  test('a recharged form is not sent again, whatever closes its sheet, until a new top-up starts it anew', async () => {
+    const { presenter, read, services, topupPhoneNumber } = setUp({ reply: { id: 5 } });
+    await flush();
+    presenter.setTopUpValue('phoneNumber', '+38763123456');
+    presenter.setTopUpValue('amount', 5);
+    await presenter.topUpPhoneNumber();
+    presenter.onTopUpClose();
+    await presenter.topUpPhoneNumber();
+    expect(topupPhoneNumber.execute).toHaveBeenCalledTimes(1);
+    expect(services.authorizePayment.execute).toHaveBeenCalledTimes(1);
+    presenter.onNewTopUp();
+    await flush();
+    expect(read().sent).toBe(false);
+    presenter.setTopUpValue('phoneNumber', '+38763123456');
+    presenter.setTopUpValue('amount', 5);
+    await presenter.topUpPhoneNumber();
+    expect(topupPhoneNumber.execute).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['061222333', '+38761222333'],
     ['061 222-333', '+38761222333'],

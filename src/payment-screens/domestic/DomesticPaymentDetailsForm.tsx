@@ -86,11 +86,10 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
         maxLength={limit}
         errorMessage={errors[name]}
         isError={(errors[name] ?? []).length > 0}
+        // leaving, the field reports its own text trimmed: the order last drawn may be keys behind it, and
+        // writing that back kept only the first letters of a name typed at speed
         onChangeText={(value) => {
           if (editable) props.setOrderValue(name, value);
-        }}
-        onBlur={() => {
-          if (editable) props.setOrderValue(name, text(order?.[name as keyof DomesticPayment]).trim());
         }}
       />
     );
@@ -124,12 +123,6 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           errorMessage={errors.beneficiaryAccountNumber}
           isError={(errors.beneficiaryAccountNumber ?? []).length > 0}
           onChangeText={(value) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, value)}
-          onBlur={() =>
-            props.onAccountNumberChange(
-              DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER,
-              text(order?.beneficiaryAccountNumber).trim(),
-            )
-          }
         />
       )}
       {textField(DomesticOrder.BENEFICIARY, 'order.beneficiary', maxLength('NAZIV_PRIMAOCA'), beneficiaryEditable)}

@@ -67,8 +67,8 @@ export function PublicRevenueForm(props: PublicRevenueFormProps) {
         maxLength={maxLengthOf(order, attributeId)}
         errorMessage={errors[name]}
         isError={(errors[name] ?? []).length > 0}
+        // leaving, the field reports its own text trimmed, not the value last drawn, which may be keys behind
         onChangeText={(text) => props.setOrderValue(name, text)}
-        onBlur={() => props.setOrderValue(name, value.trim())}
       />
     );
   };

@@ -66,6 +66,8 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
         error={error}
         successMessage={successMessage(translate, props.topUpResponse)}
         translate={translate}
+        // Escape closes as the sheet's own button does: the screen after a top-up, the sheet after a refusal
+        onBack={() => void (props.success ? props.onCloseTopUpScreen?.() : props.onTryAgain?.())}
         buttons={
           <OrderModalButtonList
             translate={translate}

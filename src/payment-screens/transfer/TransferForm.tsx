@@ -99,8 +99,8 @@ export function TransferForm(props: TransferFormProps) {
         maxLength={name === 'description' ? props.maxDescriptionLength || undefined : undefined}
         errorMessage={errors[name]}
         isError={(errors[name] ?? []).length > 0}
+        // leaving, the field reports its own text trimmed, not the order last drawn, which may be keys behind
         onChangeText={(value) => props.setOrderValue(name, value)}
-        onBlur={() => props.setOrderValue(name, text(order?.[name]).trim())}
       />
     );
 

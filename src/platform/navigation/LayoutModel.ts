@@ -76,6 +76,8 @@ export class LayoutModel {
   modals: RootNode[] = [];
   overlays: ComponentNode[] = [];
   version = 0;
+  /** Counts the times every shown component was drawn anew from the start (`redraw`). */
+  drawing = 0;
 
   readonly appLaunched = new ListenerList<void>();
   readonly modalDismissed = new ListenerList<ModalDismissedEvent>();
@@ -223,6 +225,15 @@ export class LayoutModel {
     this.command('setRoot', { componentId: root.id });
     if (modalsDismissed > 0) this.modalDismissed.emit({ componentId: lastModal.id, modalsDismissed });
     return root.id;
+  }
+
+  /**
+   * Draws every shown component anew, from its first drawing: the theme changed under them, and what a screen
+   * kept of the old one (a list's drawn rows, a memoised style) would stay. Their properties and the store stay.
+   */
+  redraw(): void {
+    this.drawing++;
+    this.changed();
   }
 
   setDefaultOptions(options: NavigationOptions): void {

@@ -352,7 +352,8 @@ export function NavigationHost({ model }: { model: LayoutModel }) {
   });
   const background = model.defaultOptions.layout?.componentBackgroundColor ?? '#ffffff';
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
+    // a new drawing starts every layer again from its first frame
+    <View key={model.drawing} style={[styles.fill, { backgroundColor: background }]}>
       {model.root ? (
         <View style={styles.fill} ref={layerRef(ROOT_LAYER)}>
           <LayerView model={model} node={model.root} />

@@ -153,6 +153,8 @@ export interface NavigationLayer {
   registerComponent(name: string, generator: ComponentGenerator): void;
   setRoot(root: { root: Layout }): Promise<string>;
   setDefaultOptions(options: NavigationOptions): void;
+  /** Draws every shown component anew, from its first drawing (the theme changed under them). */
+  redraw(): void;
   mergeOptions(componentId: string, options: NavigationOptions): void;
   /** Pushes onto the stack holding `componentId` (a component or stack id). */
   push(componentId: string, layout: { component: LayoutComponent }): Promise<string>;

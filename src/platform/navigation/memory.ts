@@ -103,6 +103,10 @@ export function createMemoryNavigation(): MemoryNavigation {
       model.registry.set(name, generator);
     },
     setRoot: (root) => command('setRoot', [root], () => model.setRoot(root.root)),
+    redraw() {
+      record('redraw', []);
+      model.redraw();
+    },
     setDefaultOptions(options) {
       record('setDefaultOptions', [options]);
       model.setDefaultOptions(options);

@@ -43,6 +43,7 @@ export function createWebNavigation({
     registerComponent: (name, generator) => void model.registry.set(name, generator),
     setRoot: (root) => run(() => model.setRoot(root.root)),
     setDefaultOptions: (options) => model.setDefaultOptions(options),
+    redraw: () => model.redraw(),
     mergeOptions: (componentId, options) => model.mergeOptions(componentId, options),
     push: (componentId, layout) => run(() => model.push(componentId, layout.component)),
     pop: (componentId) => run(() => model.pop(componentId)),

@@ -65,6 +65,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
           error={error}
           translate={translate}
           secondGeneration
+          onBack={() => void (props.success ? props.onCloseTopUpScreen?.() : props.onTryAgain?.())}
           buttons={
             <OrderModalButtonListV2
               translate={translate}
