@@ -305,20 +305,20 @@ async function untilUsableHome(page: Page, pressedAt: number): Promise<number> {
   // whichever shows first, looked for in one watch
   const home = await page
     .waitForFunction(
-      ([front, own]) => {
-        const shown = (label: string) =>
+      // no named function inside: the page has none of the helpers the runner's compiler names them with
+      (labels) =>
+        labels.find((label) =>
           [...document.querySelectorAll<HTMLElement>('[role="button"]')].some(
             (e) => e.offsetParent !== null && (e.textContent === label || e.getAttribute('aria-label') === label),
-          );
-        return shown(front) ? 'in front' : shown(own) ? 'home' : undefined;
-      },
+          ),
+        ),
       [IN_FRONT.text!, HOME_PRESS.tap.text] as const,
       { polling: 'raf', timeout: DEADLINE_MS },
     )
     .then(async (handle) => (await handle.jsonValue()) as string)
     .catch(() => undefined);
   if (home === undefined) return NaN;
-  if (home === 'in front') await pressUntilEffect(page, IN_FRONT, HOME_PRESS.tap);
+  if (home === IN_FRONT.text) await pressUntilEffect(page, IN_FRONT, HOME_PRESS.tap);
   const { pressed } = await pressUntilEffect(page, HOME_PRESS.tap, HOME_PRESS.opened);
   return pressed - pressedAt;
 }
