@@ -595,7 +595,8 @@ async function main(): Promise<void> {
         const ofLoads = (side: 'app' | 'floor', pick: (l: Load) => number) =>
           median(results[side][key].map(pick).filter((value) => !Number.isNaN(value)));
         console.log(`  ${TITLES[start]}, CPU ${rate}×   (${rounds.length} pressed loads, ${LOADS} plain loads each)`);
-        const paint = [ofLoads('app', (l) => l.fcp), ofLoads('floor', (l) => l.fcp)];
+        // the paint of the same loads as the press below; the screen drawn and the initial JS are the plain loads'
+        const paint = [ofPressed('app', (l) => l.paint), ofPressed('floor', (l) => l.paint)];
         console.log(goalRow('first contentful paint', ms(paint[0]), ms(paint[1]), ratioOf(paint[0], paint[1]), ''));
         const drawn = [ofLoads('app', (l) => l.usable), ofLoads('floor', (l) => l.usable)];
         console.log(
