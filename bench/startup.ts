@@ -1,21 +1,23 @@
 // Start-up benchmark, as served: cold loads of the built app in Chromium through the demo back end (compressed
 // files, security headers), beside a one-screen react-native-web page built the same way (the floor no app can
-// go below). App and floor loads alternate in ABBA order, each in a fresh browser context with the cache off, at
-// 1× and 4× CPU (CDP throttling), for a fresh device (the intro page) and a returning one (the login screen).
-// Each load reports the first screen drawn, in place (on screen, fully opaque, no entrance running),
-// interactive (its control hit-testable) and usable (interactive, and on a screen with a text field, a letter
-// typed into it stays), with the files and bytes fetched up to each and the main thread's long tasks until
-// usable. A Lighthouse-like run of each start (its mobile throttling applied: 4× CPU and a slow 4G network)
-// computes the performance metrics and score from the page's own timings. Figures are medians; each app
-// figure stands beside the floor's with the ratio. Loads of the login screen time a quick action tapped as the
-// first action to its own feature's screen drawn. A last run logs in once and lists the requests it repeated.
+// go below), at 1× and 4× CPU (CDP throttling), for the three starts: a new device (the intro page), a device that
+// has seen the intro (the login screen and its first frame), and an activated device (a new page of a device this
+// run logged in and activated once, with all it stored: what every returning customer has). App and floor loads
+// alternate in ABBA order, each cold (the cache off; a fresh browser context but for the activated device).
+// The figures a person meets come from loads pressed and typed into as a person does (`startupPresses.ts`):
+// the first press or "Prijava" that takes effect, the keys typed from the first paint that were kept, on the
+// activated device the login press to a usable home screen and a feature's first tap after it, and from the login
+// screen a quick action as the first tap; each is printed beside the floor's of the same run with its goal.
+// Plain loads, left alone, add the app's own screen drawn (the first frame gone), in place and interactive, the
+// initial JS (and, with BENCH_IDLE=1, the idle main thread); a Lighthouse-like run of each start (its mobile throttling: 4× CPU and a
+// slow 4G network) computes the performance metrics and score from the page's own timings. Figures are medians.
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
 import { compileHints } from '../web/compileHints';
@@ -23,21 +25,24 @@ import { compressAssets } from '../web/compressAssets';
 import { outputOptions, quietWarnings, sharedConfig } from '../web/vite.config';
 import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 import {
-  loginPressToUsableHome,
+  activateDevice,
+  openCold,
   pressedLoad,
   QUICK_ACTIONS,
   tapToOnDemandFeature,
+  type Device,
+  type Opened,
   type PressedLoad,
-  type PressedScreen,
 } from './startupPresses';
 
-/** Loads of each start pressed as a person would (`startupPresses.ts`), and logins to a usable home screen. */
-const PRESS_LOADS = Number(process.env.BENCH_PRESS_LOADS ?? 6);
-const HOME_LOGINS = Number(process.env.BENCH_HOME_LOGINS ?? 3);
-/** Cold loads of the login screen whose first action is a quick action that fetches a feature of its own. */
-const TAP_LOADS = Number(process.env.BENCH_TAP_LOADS ?? 3);
+/** Rounds of each start pressed as a person would (`startupPresses.ts`), an app and a floor load each. */
+const PRESS_LOADS = Number(process.env.BENCH_PRESS_LOADS ?? 4);
+/** Rounds of each quick action tapped as the login screen's first action, beside a floor load each. */
+const TAP_LOADS = Number(process.env.BENCH_TAP_LOADS ?? 2);
+/** The intro holds its button back this long for its opening, by design. */
+const INTRO_WAIT_MS = 1100;
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const LOADS = Number(process.env.BENCH_LOADS ?? 4);
 const CPU_RATES = [1, 4];
 /**
  * The screen is left alone this long before the idle window starts, and the window lasts this long. The
@@ -48,6 +53,8 @@ const QUIET_MS = 500;
 const QUIET_WAIT_MS = 5000;
 const SETTLE_MS = 1000;
 const IDLE_WINDOW_MS = 2000;
+/** The idle window takes seconds a load: measured where BENCH_IDLE=1 asks for it. */
+const IDLE = process.env.BENCH_IDLE === '1';
 const root = resolve(import.meta.dirname, '..');
 
 interface Target {
@@ -62,9 +69,10 @@ interface Target {
   base?: string;
 }
 
-type Start = 'fresh' | 'returning';
-// BENCH_STARTS=returning (or fresh) measures one start only
-const STARTS: readonly Start[] = (['fresh', 'returning'] as const).filter(
+type Start = 'fresh' | 'returning' | 'activated';
+const DEVICE_OF: Record<Start, Device> = { fresh: 'intro', returning: 'login', activated: 'activated' };
+// BENCH_STARTS=activated (or fresh, returning, or a list of them) measures those starts only
+const STARTS: readonly Start[] = (['fresh', 'returning', 'activated'] as const).filter(
   (start) => !process.env.BENCH_STARTS || process.env.BENCH_STARTS.split(',').includes(start),
 );
 /** Waits no longer than this for a screen to settle; a load that never settles is reported, not hung on. */
@@ -205,7 +213,8 @@ function pageProbe(drawn: string, control: string, field: string, deadline: numb
     const frame = () => {
       const bench = window.__bench;
       const now = performance.now();
-      const screen = document.querySelector(${JSON.stringify(drawn)});
+      // the app's own screen: the page's first frame, which stands over it until it is in place, is not the app's
+      const screen = document.getElementById('first-frame') ? null : document.querySelector(${JSON.stringify(drawn)});
       // the frame that holds the screen is painted right after this callback; the harness takes the first paint if
       // that comes later (waiting here for the paint's entry would count the next frame's work and bytes as well)
       if (screen) bench.usable ??= now;
@@ -226,22 +235,12 @@ const gzipSizeOf = (distDir: string, urlPath: string) => {
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 };
 
-async function load(browser: Browser, target: Target, cpuRate: number, start: Start, throttled = false): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+async function load(opened: Opened, target: Target, cpuRate: number, throttled = false): Promise<Load> {
+  const { page, cdp } = opened;
   try {
-    const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`[${target.label}]`, error.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     if (throttled) await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-    // a returning device has seen the intro before: its first screen is the login screen
-    if (start === 'returning')
-      await page.addInitScript(() =>
-        localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
-      );
     await page.addInitScript(pageProbe(target.drawn, target.control, target.field, PROBE_DEADLINE_MS, !throttled));
     // the harness waits without touching the page until the screen and the first paint are both in
     await page.goto(target.base!, { waitUntil: 'commit' });
@@ -286,21 +285,25 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
         scripts,
       };
     });
-    await page
-      .waitForFunction(
-        (quiet) =>
-          performance.now() - (window as unknown as { __bench: { lastChange: number } }).__bench.lastChange >= quiet,
-        QUIET_MS,
-        { timeout: QUIET_WAIT_MS, polling: 100 },
-      )
-      .catch(() => undefined);
-    await page.waitForTimeout(SETTLE_MS);
-    const taskTime = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-    const before = await taskTime();
-    const started = Date.now();
-    await page.waitForTimeout(IDLE_WINDOW_MS);
-    const busy = ((await taskTime()) - before) * 1000;
+    let busy = NaN;
+    let started = Date.now();
+    if (IDLE) {
+      await page
+        .waitForFunction(
+          (quiet) =>
+            performance.now() - (window as unknown as { __bench: { lastChange: number } }).__bench.lastChange >= quiet,
+          QUIET_MS,
+          { timeout: QUIET_WAIT_MS, polling: 100 },
+        )
+        .catch(() => undefined);
+      await page.waitForTimeout(SETTLE_MS);
+      const taskTime = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+      const before = await taskTime();
+      started = Date.now();
+      await page.waitForTimeout(IDLE_WINDOW_MS);
+      busy = ((await taskTime()) - before) * 1000;
+    }
     // a moment that never came has no bytes up to it
     const until = <T extends { end: number }>(list: T[], instant: number) =>
       Number.isNaN(instant) ? undefined : list.filter((file) => file.end <= instant);
@@ -337,7 +340,7 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
     if (throttled) measured.lighthouse = await lighthouseLike(page, facts.fcp, facts.inPlace);
     return measured;
   } finally {
-    await context.close();
+    await opened.close();
   }
 }
 
@@ -348,7 +351,7 @@ const MOBILE_NETWORK = {
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
 };
-const LIGHTHOUSE_LOADS = Number(process.env.BENCH_LIGHTHOUSE_LOADS ?? 3);
+const LIGHTHOUSE_LOADS = Number(process.env.BENCH_LIGHTHOUSE_LOADS ?? 2);
 /** Interactive once the main thread has had no long task for this long (network quiet is not asked). */
 const TTI_QUIET_MS = 5000;
 
@@ -442,78 +445,34 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pct = (value: number) => `${value.toFixed(1)} %`;
 const count = (value: number) => value.toFixed(0);
 
+const ratioOf = (app: number, floor: number) => (floor >= 1 ? `${(app / floor).toFixed(2)}×` : '—');
+
 function row(name: string, app: number, floor: number, format: (value: number) => string): string {
   // a ratio to next to nothing says nothing
   const ratio = floor >= 1 ? `${(app / floor).toFixed(2)}×` : '—';
   return `    ${name.padEnd(44)} app ${format(app).padStart(10)}   floor ${format(floor).padStart(10)}   ratio ${ratio}`;
 }
 
-/**
- * One login of a new device as a person makes it (typing, the activation key read back from the demo bank),
- * on to the main layout; gives each request sent more than once with the same method, address and body.
- */
-async function repeatedRequestsOfOneLogin(
-  browser: Browser,
-  base: string,
-  afterwards?: (page: Page) => Promise<void>,
-): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  try {
-    const page = await context.newPage();
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/test/'))
-        sent.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`.trim());
-    });
-    await page.addInitScript(() =>
-      localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
-    );
-    await page.goto(base);
-    const type = async (label: string, text: string) => {
-      await page.getByLabel(label, { exact: true }).filter({ visible: true }).last().click();
-      await page.keyboard.type(text);
-    };
-    const tap = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).last().click();
-    await type('Korisničko ime', 'test.accounts');
-    await type('Lozinka', 'Demo1234!');
-    await tap(/^Prijava$/);
-    await page
-      .getByText(/poslan SMS-om/)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
-    const deviceId = await page.evaluate(() => localStorage.getItem('orva.device.id'));
-    const query = new URLSearchParams({ username: 'test.accounts', ...(deviceId ? { deviceId } : {}) });
-    const { activationKey } = (await (await fetch(new URL(`/api/test/activation-key?${query}`, base))).json()) as {
-      activationKey: string;
-    };
-    await type('Aktivacijski kod', activationKey);
-    await tap('Aktiviraj uređaj');
-    // past the login-method choice and the push onboarding, then what the main layout reads
-    const steps = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
-    for (let step = 0; step < 3; step++) {
-      await page
-        .getByText(steps)
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 })
-        .catch(() => undefined);
-      if ((await page.getByText(steps).filter({ visible: true }).count()) > 0) await tap(steps);
-    }
-    await page.waitForTimeout(5000);
-    const counts = new Map<string, number>();
-    for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
-    await afterwards?.(page);
-    return [...counts].filter(([, count]) => count > 1).map(([line, count]) => `${count}× ${line.slice(0, 160)}`);
-  } finally {
-    await context.close();
-  }
+/** The floor's figure paired with the app's in each round, as app/floor; the median of those ratios. */
+const medianRatio = (pairs: Array<[number, number]>) =>
+  median(pairs.filter(([app, floor]) => !Number.isNaN(app) && floor > 0).map(([app, floor]) => app / floor));
+
+const TITLES: Record<Start, string> = {
+  fresh: "a new device's intro",
+  returning: 'the login of a device that has seen the intro',
+  activated: 'the login of an activated device (a new page of it, what it has stored)',
+};
+
+/** A goal's row: the app's figure, the floor's beside it, their ratio, and the goal. */
+function goalRow(name: string, app: string, floor: string, ratio: string, goal: string, met?: boolean): string {
+  const mark = met === undefined ? '' : met ? '  met' : '  NOT MET';
+  return `    ${name.padEnd(54)} ${app.padStart(11)} ${floor.padStart(11)} ${ratio.padStart(9)}   ${goal}${mark}`;
 }
 
 async function main(): Promise<void> {
   const floorDir = await mkdtemp(join(tmpdir(), 'orva-floor-'));
   const servers: Array<{ close(): Promise<void> }> = [];
+  const began = Date.now();
   try {
     console.log('Building the app and the floor page …');
     await build({ configFile: resolve(root, 'web/vite.config.ts'), mode: 'production', logLevel: 'warn' });
@@ -537,67 +496,238 @@ async function main(): Promise<void> {
       },
     ];
     for (const target of targets) {
-      // the test customers' activation keys can be read back, which the login run below needs
+      // the test customers' activation keys can be read back, which the activation below needs
       const { app } = await createServer({ distDir: target.distDir, testMode: target.label === 'app' });
       target.base = await app.listen({ port: 0, host: '127.0.0.1' });
       servers.push(app);
     }
+    const [appTarget, floorTarget] = targets;
     const browser = await launchChromium();
     const results: Record<string, Record<string, Load[]>> = { app: {}, floor: {} };
-    let duplicates: string[] = [];
-    const pressed: Record<string, Record<string, PressedLoad[]>> = { app: {}, floor: {} };
-    const homeLogins: Record<number, number[]> = {};
-    const taps: Record<string, number[]> = {};
+    /** Each round's app and floor loads pressed as a person would, side by side. */
+    const pressed: Record<string, Array<{ app: PressedLoad; floor: PressedLoad }>> = {};
+    /** A quick action tapped as the login screen's first action, and the floor load of its round. */
+    const taps: Record<string, Array<[number, number]>> = {};
+    let repeated: string[] = [];
+    let phaseTimes = '';
     try {
-      for (const start of STARTS) {
-        for (const rate of CPU_RATES) {
+      // the activated device: a new device of the customer's, logged in and activated once
+      const phases: string[] = [];
+      let phaseBegan = Date.now();
+      const phase = (name: string) => {
+        phases.push(`${name} ${((Date.now() - phaseBegan) / 1000).toFixed(0)} s`);
+        phaseBegan = Date.now();
+      };
+      const { device: activated, repeated: fromLogin } = await activateDevice(browser, appTarget.base!);
+      repeated = fromLogin;
+      phase('activation');
+      const open = (target: Target, start: Start, rate: number) =>
+        openCold(browser, target === floorTarget ? 'floor' : DEVICE_OF[start], rate, activated);
+      // ABBA: app and floor take turns at going first, so a slow moment of the machine falls on both alike
+      const inTurn = async <T>(round: number, measure: (target: Target) => Promise<T>) => {
+        const order = round % 2 === 0 ? targets : [...targets].reverse();
+        const out: Partial<Record<'app' | 'floor', T>> = {};
+        for (const target of order) out[target.label as 'app' | 'floor'] = await measure(target);
+        return out as Record<'app' | 'floor', T>;
+      };
+      for (const start of STARTS)
+        for (const rate of CPU_RATES)
           for (let round = 0; round < LOADS; round++) {
-            // ABBA: app and floor take turns at going first, so a slow moment of the machine falls on both alike
-            const order = round % 2 === 0 ? targets : [...targets].reverse();
-            for (const target of order) {
-              (results[target.label][`${start} ${rate}`] ??= []).push(await load(browser, target, rate, start));
-            }
-          }
-        }
-      }
-      for (const start of STARTS) {
-        for (let round = 0; round < LIGHTHOUSE_LOADS; round++) {
-          const order = round % 2 === 0 ? targets : [...targets].reverse();
-          for (const target of order)
-            (results[target.label][`${start} lighthouse`] ??= []).push(await load(browser, target, 4, start, true));
-        }
-      }
-      for (const start of STARTS) {
-        for (const rate of CPU_RATES) {
-          for (let round = 0; round < PRESS_LOADS; round++) {
-            const order = round % 2 === 0 ? targets : [...targets].reverse();
-            for (const target of order) {
-              const screen: PressedScreen = target.label === 'floor' ? 'floor' : start === 'fresh' ? 'intro' : 'login';
-              (pressed[target.label][`${start} ${rate}`] ??= []).push(
-                await pressedLoad(browser, target.base!, screen, rate),
-              );
-            }
-          }
-        }
-      }
-      for (const rate of CPU_RATES)
-        for (let round = 0; round < TAP_LOADS; round++)
-          for (const action of QUICK_ACTIONS)
-            (taps[`${action.label} ${rate}`] ??= []).push(
-              await tapToOnDemandFeature(browser, targets[0].base!, action, rate),
+            const { app, floor } = await inTurn(round, async (target) =>
+              load(await open(target, start, rate), target, rate),
             );
-      duplicates = await repeatedRequestsOfOneLogin(browser, targets[0].base!, async (page) => {
-        for (const rate of CPU_RATES) {
-          for (let round = 0; round < HOME_LOGINS; round++) {
-            (homeLogins[rate] ??= []).push(await loginPressToUsableHome(page, 'Demo1234!', rate));
+            (results.app[`${start} ${rate}`] ??= []).push(app);
+            (results.floor[`${start} ${rate}`] ??= []).push(floor);
           }
+      phase('plain loads');
+      for (const start of STARTS)
+        for (let round = 0; round < LIGHTHOUSE_LOADS; round++) {
+          const { app, floor } = await inTurn(round, async (target) =>
+            load(await open(target, start, 4), target, 4, true),
+          );
+          (results.app[`${start} lighthouse`] ??= []).push(app);
+          (results.floor[`${start} lighthouse`] ??= []).push(floor);
         }
-      });
+      phase('Lighthouse-like');
+      for (const start of STARTS)
+        for (const rate of CPU_RATES)
+          for (let round = 0; round < PRESS_LOADS; round++)
+            (pressed[`${start} ${rate}`] ??= []).push(
+              await inTurn(round, async (target) =>
+                pressedLoad(
+                  await open(target, start, rate),
+                  target.base!,
+                  target === floorTarget ? 'floor' : DEVICE_OF[start],
+                ),
+              ),
+            );
+      phase('pressed loads');
+      if (STARTS.includes('returning'))
+        for (const rate of CPU_RATES)
+          for (let round = 0; round < TAP_LOADS; round++)
+            for (const action of QUICK_ACTIONS) {
+              const { app, floor } = await inTurn(round, async (target) =>
+                target === floorTarget
+                  ? (await pressedLoad(await open(target, 'returning', rate), target.base!, 'floor')).usable
+                  : tapToOnDemandFeature(await open(target, 'returning', rate), target.base!, action),
+              );
+              (taps[`${action.label} ${rate}`] ??= []).push([app, floor]);
+            }
+      phase('quick actions');
+      phaseTimes = phases.join(', ');
+      await activated.close();
     } finally {
       await browser.close();
     }
 
-    console.log(`\nStart-up as served (Chromium headless, ${LOADS} cold loads each, ABBA, medians):`);
+    console.log(
+      `\nThe start as a person meets it, beside the floor in the same run (Chromium headless; cold loads, app and floor` +
+        `\nin turn ABBA, medians; a ratio in floor loads is the median of each round's app figure over its floor load's` +
+        `\nusable). The machine is shared and loaded: only the ratios count, not the milliseconds.`,
+    );
+    console.log(goalRow('', 'app', 'floor', 'ratio', 'goal'));
+    for (const start of STARTS) {
+      for (const rate of CPU_RATES) {
+        const key = `${start} ${rate}`;
+        const rounds = pressed[key];
+        const ofPressed = (side: 'app' | 'floor', pick: (l: PressedLoad) => number) =>
+          median(rounds.map((round) => pick(round[side])).filter((value) => !Number.isNaN(value)));
+        const ofLoads = (side: 'app' | 'floor', pick: (l: Load) => number) =>
+          median(results[side][key].map(pick).filter((value) => !Number.isNaN(value)));
+        console.log(`  ${TITLES[start]}, CPU ${rate}×   (${rounds.length} pressed loads, ${LOADS} plain loads each)`);
+        // the paint of the same loads as the press below; the screen drawn and the initial JS are the plain loads'
+        const paint = [ofPressed('app', (l) => l.paint), ofPressed('floor', (l) => l.paint)];
+        console.log(goalRow('first contentful paint', ms(paint[0]), ms(paint[1]), ratioOf(paint[0], paint[1]), ''));
+        const drawn = [ofLoads('app', (l) => l.usable), ofLoads('floor', (l) => l.usable)];
+        console.log(
+          goalRow(
+            "the app's own screen drawn (frame gone)",
+            ms(drawn[0]),
+            ms(drawn[1]),
+            ratioOf(drawn[0], drawn[1]),
+            '',
+          ),
+        );
+        const usable = [ofPressed('app', (l) => l.usable), ofPressed('floor', (l) => l.usable)];
+        const limit = rate === 1 ? 1.5 : 2;
+        if (start === 'fresh') {
+          // the intro holds its button back for its opening, by design: the goal is that wait and no more
+          const designed = 1.1 * (ofPressed('app', (l) => l.paint) + INTRO_WAIT_MS);
+          console.log(
+            goalRow(
+              'first press that takes effect (opens login)',
+              ms(usable[0]),
+              ms(usable[1]),
+              ratioOf(usable[0], usable[1]),
+              `≤ ${ms(designed)} (paint + 1.1 s, +10 %)`,
+              usable[0] <= designed,
+            ),
+          );
+        } else
+          console.log(
+            goalRow(
+              '"Prijava" that takes effect (login answered)',
+              ms(usable[0]),
+              ms(usable[1]),
+              ratioOf(usable[0], usable[1]),
+              `≤ ${limit}× the floor's usable`,
+              usable[0] <= limit * usable[1],
+            ),
+          );
+        const unpressed = rounds.filter((round) => Number.isNaN(round.app.usable)).length;
+        if (unpressed) console.log(`      ${unpressed} app loads had no press take effect within the deadline`);
+        if (start !== 'fresh') {
+          const typed = rounds.reduce((sum, round) => sum + (round.app.typed || 0), 0);
+          const kept = rounds.reduce((sum, round) => sum + (round.app.kept || 0), 0);
+          console.log(
+            goalRow('keys typed from the first paint kept', `${kept}/${typed}`, '—', '', 'every key', kept === typed),
+          );
+        }
+        if (start === 'activated') {
+          const home = medianRatio(rounds.map((round) => [round.app.home, round.floor.usable]));
+          console.log(
+            goalRow(
+              'login press to a usable home',
+              ms(ofPressed('app', (l) => l.home)),
+              ms(usable[1]),
+              `${home.toFixed(2)} fl`,
+              rate === 4 ? '≤ 2 floor loads at 4×' : '(goal at 4×)',
+              rate === 4 ? home <= 2 : undefined,
+            ),
+          );
+          const tap = medianRatio(rounds.map((round) => [round.app.featureTap, round.floor.usable]));
+          console.log(
+            goalRow(
+              "a feature's first tap after the login (Brzo plaćanje)",
+              ms(ofPressed('app', (l) => l.featureTap)),
+              ms(usable[1]),
+              `${tap.toFixed(2)} fl`,
+              rate === 4 ? '≤ 1 floor load at 4×' : '(goal at 4×)',
+              rate === 4 ? tap <= 1 : undefined,
+            ),
+          );
+        }
+        if (start === 'returning')
+          for (const action of QUICK_ACTIONS) {
+            const pairs = taps[`${action.label} ${rate}`] ?? [];
+            const tap = medianRatio(pairs);
+            const never = pairs.filter(([app]) => Number.isNaN(app)).length;
+            console.log(
+              goalRow(
+                `a feature's first tap before the login (${action.label})`,
+                ms(median(pairs.map(([app]) => app).filter((value) => !Number.isNaN(value)))),
+                ms(median(pairs.map(([, floor]) => floor))),
+                `${tap.toFixed(2)} fl`,
+                (rate === 4 ? '≤ 1 floor load at 4×' : '(goal at 4×)') + (never ? `, ${never} never drawn` : ''),
+                rate === 4 ? tap <= 1 : undefined,
+              ),
+            );
+          }
+        const js = [ofLoads('app', (l) => l.gzipJs), ofLoads('floor', (l) => l.gzipJs)];
+        console.log(
+          goalRow(
+            'initial JS, gzip (until its own screen)',
+            kB(js[0]),
+            kB(js[1]),
+            ratioOf(js[0], js[1]),
+            '≤ 2×',
+            js[0] <= 2 * js[1],
+          ),
+        );
+        const tasks = [ofPressed('app', (l) => l.longTasks), ofPressed('floor', (l) => l.longTasks)];
+        console.log(
+          goalRow(
+            'long tasks until usable (the press above)',
+            ms(tasks[0]),
+            ms(tasks[1]),
+            ratioOf(tasks[0], tasks[1]),
+            '≤ 2×',
+            tasks[1] >= 1 ? tasks[0] <= 2 * tasks[1] : undefined,
+          ),
+        );
+        const files = [ofPressed('app', (l) => l.files), ofPressed('floor', (l) => l.files)];
+        console.log(
+          goalRow('JS files fetched until usable', count(files[0]), count(files[1]), ratioOf(files[0], files[1]), ''),
+        );
+      }
+      const lighthouse = (side: 'app' | 'floor') =>
+        median(results[side][`${start} lighthouse`].map((l) => l.lighthouse!.score).filter((v) => !Number.isNaN(v)));
+      const score = [lighthouse('app'), lighthouse('floor')];
+      console.log(
+        goalRow(
+          `Lighthouse-like mobile score (${LIGHTHOUSE_LOADS} loads)`,
+          score[0].toFixed(2),
+          score[1].toFixed(2),
+          '',
+          '≥ 0.98',
+          score[0] >= 0.98,
+        ),
+      );
+    }
+
+    console.log(
+      `\nThe same plain loads in detail (the app's own screen, not the frame; ${LOADS} loads each, medians):`,
+    );
     for (const start of STARTS) {
       for (const rate of CPU_RATES) {
         const key = `${start} ${rate}`;
@@ -605,25 +735,17 @@ async function main(): Promise<void> {
           median(results[label][key].map(pick).filter((value) => !Number.isNaN(value)));
         const pair = (name: string, pick: (load: Load) => number, format: (value: number) => string) =>
           console.log(row(name, of('app', pick), of('floor', pick), format));
-        console.log(
-          `  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}, CPU ${rate}×`,
-        );
-        pair('initial JS, gzip', (l) => l.gzipJs, kB);
+        console.log(`  ${TITLES[start]}, CPU ${rate}×`);
         pair('initial JS on the wire (until drawn)', (l) => l.wireJs, kB);
         pair('initial JS files', (l) => l.initialFiles, count);
-        pair('JS on the wire until in place', (l) => l.wireInPlace, kB);
         pair('JS on the wire until interactive', (l) => l.wireInteractive, kB);
-        pair('JS files fetched until usable', (l) => l.filesUsable, count);
-        pair('JS on the wire until usable', (l) => l.wireUsable, kB);
         pair('every file on the wire until usable', (l) => l.allWireUsable, kB);
         pair('first contentful paint', (l) => l.fcp, ms);
-        pair('first screen drawn', (l) => l.usable, ms);
-        pair('first screen in place', (l) => l.inPlace, ms);
-        pair('first screen interactive', (l) => l.interactive, ms);
-        pair('usable (a letter typed into a field stays)', (l) => l.ready, ms);
-        pair('long-task time until usable', (l) => l.longTasks, ms);
-        pair('total blocking time until usable', (l) => l.blocking, ms);
-        pair(`main thread busy, ${IDLE_WINDOW_MS / 1000} s idle (target < 2 %)`, (l) => l.idleBusy, pct);
+        pair("the app's own screen drawn", (l) => l.usable, ms);
+        pair("the app's own screen in place", (l) => l.inPlace, ms);
+        pair("the app's own screen interactive", (l) => l.interactive, ms);
+        pair('total blocking time until interactive', (l) => l.blocking, ms);
+        if (IDLE) pair(`main thread busy, ${IDLE_WINDOW_MS / 1000} s idle (target < 2 %)`, (l) => l.idleBusy, pct);
         for (const [label, loads] of Object.entries(results)) {
           const never = (pick: (load: Load) => number) => loads[key].filter((l) => Number.isNaN(pick(l))).length;
           const [notInPlace, notInteractive] = [never((l) => l.inPlace), never((l) => l.interactive)];
@@ -642,12 +764,7 @@ async function main(): Promise<void> {
         median(results[label][key].map((l) => pick(l.lighthouse!)).filter((value) => !Number.isNaN(value)));
       const pair = (name: string, pick: (metrics: LighthouseLike) => number, format: (value: number) => string) =>
         console.log(row(name, of('app', pick), of('floor', pick), format));
-      console.log(`  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}`);
-      pair(
-        'performance score (target ≥ 0.98)',
-        (m) => m.score * 100,
-        (value) => (value / 100).toFixed(2),
-      );
+      console.log(`  ${TITLES[start]}`);
       pair('first contentful paint', (m) => m.fcp, ms);
       pair('Speed Index (paint to in place, evenly)', (m) => m.speedIndex, ms);
       pair('largest contentful paint', (m) => m.lcp, ms);
@@ -659,60 +776,9 @@ async function main(): Promise<void> {
         (value) => (value / 1000).toFixed(3),
       );
     }
-    console.log(
-      `\nUsable as a person finds it (real clicks and keys from the first paint; ${PRESS_LOADS} cold loads each, ABBA, medians):`,
-    );
-    const floorUsable: Record<number, number> = {};
-    for (const start of STARTS) {
-      for (const rate of CPU_RATES) {
-        const key = `${start} ${rate}`;
-        const of = (label: string, pick: (load: PressedLoad) => number) =>
-          median(pressed[label][key].map(pick).filter((value) => !Number.isNaN(value)));
-        const pair = (name: string, pick: (load: PressedLoad) => number, format: (value: number) => string) =>
-          console.log(row(name, of('app', pick), of('floor', pick), format));
-        floorUsable[rate] = of('floor', (l) => l.usable);
-        console.log(
-          `  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}, CPU ${rate}×`,
-        );
-        pair('first contentful paint', (l) => l.paint, ms);
-        pair(
-          start === 'fresh'
-            ? 'usable: the first press that opened the login'
-            : 'usable: the first click whose key was kept',
-          (l) => l.usable,
-          ms,
-        );
-        pair('JS files fetched until usable', (l) => l.files, count);
-        const lost = pressed.app[key].filter((l) => Number.isNaN(l.usable)).length;
-        if (lost) console.log(`    ${lost} app loads had no press take effect within the deadline`);
-      }
-    }
-    console.log(
-      `\nLogin press to a usable home screen (the push onboarding in front of it takes a press; ${HOME_LOGINS} logins each):`,
-    );
-    for (const rate of CPU_RATES) {
-      const taken = median((homeLogins[rate] ?? []).filter((value) => !Number.isNaN(value)));
-      const floor = floorUsable[rate];
-      const loads = floor > 0 ? `${(taken / floor).toFixed(2)} floor loads` : '—';
-      console.log(`    CPU ${rate}×: ${ms(taken).padStart(10)}   (${loads}, the floor usable in ${ms(floor)})`);
-    }
-    console.log(
-      `\nA feature of its own from the login screen's first tap to its screen drawn with its data (${TAP_LOADS} cold loads each):`,
-    );
-    for (const rate of CPU_RATES) {
-      for (const action of QUICK_ACTIONS) {
-        const values = taps[`${action.label} ${rate}`] ?? [];
-        const taken = median(values.filter((value) => !Number.isNaN(value)));
-        const floor = floorUsable[rate];
-        const loads = floor > 0 ? `${(taken / floor).toFixed(2)} floor loads` : '—';
-        const never = values.filter((value) => Number.isNaN(value)).length;
-        console.log(
-          `    CPU ${rate}×  ${action.label.padEnd(14)}${ms(taken).padStart(10)}   (${loads})${never ? `, ${never} never drawn` : ''}`,
-        );
-      }
-    }
-    console.log(`\nRequests one login repeated (method, address and body alike): ${duplicates.length}`);
-    for (const line of duplicates) console.log(`    ${line}`);
+    console.log(`\nRequests the activating login repeated (method, address and body alike): ${repeated.length}`);
+    for (const line of repeated) console.log(`    ${line}`);
+    console.log(`\nRun in ${((Date.now() - began) / 60_000).toFixed(1)} min (${phaseTimes}).`);
   } finally {
     for (const server of servers) await server.close();
     await rm(floorDir, { recursive: true, force: true });

@@ -1,32 +1,65 @@
-// The start measured by when a press works: a person's real clicks and keys from the first paint on, the moment
-// of the first one that took effect; and a returning customer's login press to a usable home screen.
-import type { Browser, Page } from 'playwright-core';
+// The start as a person meets it: real clicks and keys from the first paint on, for each of the three starts (a
+// new device's intro, the login of a device that has seen it, the login of an activated device, a new page of
+// it) and the floor; the moment of the first press that took effect, the keys kept of those typed, and on the
+// activated device the login press to a usable home screen and a feature's first tap after it.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-export type PressedScreen = 'intro' | 'login' | 'floor';
+/** What the page opens as: a new device's intro, the login of a device that has seen it, an activated device's login. */
+export type Device = 'intro' | 'login' | 'activated' | 'floor';
 
 export interface PressedLoad {
   /** The first contentful paint. */
   paint: number;
-  /** The first press (or click and key) that took effect, from the page's start; NaN when none did. */
+  /** The first press that took effect (the intro's, the floor's, or "Prijava" sending the login); NaN when none did. */
   usable: number;
   /** The JavaScript files fetched until then. */
   files: number;
+  /** Long-task time until then. */
+  longTasks: number;
+  /** Keys typed from the first paint, and those of them the app's own fields held once its screen stood. */
+  typed: number;
+  kept: number;
+  /** The activated device: from the press on "Prijava" to the home screen's first press that took effect. */
+  home: number;
+  /** The activated device: a feature's first tap after the login, to its screen drawn with its data. */
+  featureTap: number;
 }
 
 const DEADLINE_MS = 30_000;
 /** How often the person tries again while nothing has taken effect. */
 const RETRY_MS = 60;
+/** How long a person waits for a press on "Prijava" to show it sends before pressing again. */
+const LOGIN_PATIENCE_MS = 1000;
+const LOGIN_REQUEST = /\/auth\/login/;
 
-/** Run in the page before its scripts: the moment of every press, in the page's own time. */
+/** The activated device's customer, and another whose logins from new devices leave that device alone. */
+export const USER = 'test.accounts';
+const NEW_DEVICE_USER = 'amina.f';
+export const PASSWORD = 'Demo1234!';
+
+/** Run in the page before its scripts: the moment of every press and the long tasks, in the page's own time. */
 function notePresses() {
-  if ((window as unknown as { __presses?: number[] }).__presses) return;
+  const bench = window as unknown as { __presses?: number[]; __longTasks?: Array<[number, number]> };
+  if (bench.__presses) return;
   const presses: number[] = [];
-  (window as unknown as { __presses: number[] }).__presses = presses;
+  const longTasks: Array<[number, number]> = [];
+  bench.__presses = presses;
+  bench.__longTasks = longTasks;
   window.addEventListener('pointerdown', () => presses.push(performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
-const pageTime = (page: Page) => page.evaluate(() => performance.now());
 const presses = (page: Page) => page.evaluate(() => (window as unknown as { __presses: number[] }).__presses);
+const longTasksUntil = (page: Page, instant: number) =>
+  page.evaluate(
+    (until) =>
+      (window as unknown as { __longTasks: Array<[number, number]> }).__longTasks
+        .filter(([start]) => start < until)
+        .reduce((sum, [, duration]) => sum + duration, 0),
+    instant,
+  );
 
 /**
  * The centre of the first shown element of `selector` with the text `text` (any text when not given), scrolled
@@ -36,7 +69,9 @@ const centreOf = (page: Page, selector: string, text?: string) =>
   page.evaluate(
     ([wanted, label]) => {
       const element = [...document.querySelectorAll<HTMLElement>(wanted!)].find(
-        (candidate) => candidate.offsetParent !== null && (label === undefined || candidate.textContent === label),
+        (candidate) =>
+          candidate.offsetParent !== null &&
+          (label === undefined || candidate.textContent === label || candidate.getAttribute('aria-label') === label),
       );
       if (!element) return undefined;
       const first = element.getBoundingClientRect();
@@ -51,9 +86,6 @@ const centreOf = (page: Page, selector: string, text?: string) =>
     },
     [selector, text] as const,
   );
-
-const shown = (page: Page, selector: string) =>
-  page.evaluate((wanted) => [...document.querySelectorAll<HTMLElement>(wanted)].some((e) => e.offsetParent), selector);
 
 async function jsFilesUntil(page: Page, instant: number): Promise<number> {
   return page.evaluate(
@@ -120,126 +152,238 @@ async function pressUntilEffect(
   return { pressed: made.length > 0 ? made[made.length - 1] : NaN, effect: effectAt };
 }
 
+/** The app's own screen stands: the page's frame has left, and the app's own field or button is shown. */
+const appScreenStands = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      document.getElementById('first-frame') === null &&
+      [...document.querySelectorAll<HTMLElement>(wanted)].some((e) => e.offsetParent !== null),
+    selector,
+    { polling: 'raf', timeout: DEADLINE_MS },
+  );
+
+/** How many of `text`'s characters `value` holds, in their order. */
+function keptOf(text: string, value: string): number {
+  let kept = 0;
+  for (const character of value) if (kept < text.length && character === text[kept]) kept++;
+  return kept;
+}
+
+const fieldOf = (label: string) => `input[aria-label="${label}"]`;
+
 /**
- * Clicks the login's user-name field from the first paint and types one letter a click, until the app's own
- * screen stands; the moment of the first click whose letter is in the app's field then.
+ * Clicks each field as soon as it shows from the first paint (the frame's or the app's), and types its text at full
+ * speed; once the app's own screen stands, the keys typed and those its fields hold. A field that lost keys is
+ * typed again, as its owner would, so that the login can go on.
  */
-async function typeUntilKept(page: Page) {
-  const letters = 'abcdefghijklmnopqrstuvwxyz';
+async function typeFromPaint(page: Page, fields: ReadonlyArray<{ label: string; text: string }>) {
   const deadline = Date.now() + DEADLINE_MS;
-  const typed: string[] = [];
-  const appScreen = '#root input[type="password"]';
-  while (Date.now() < deadline && !((await shown(page, appScreen)) && !(await shown(page, '#first-frame')))) {
-    const at = await centreOf(page, 'input[aria-label="Korisničko ime"]');
-    if (!at) {
+  let typed = 0;
+  for (const { label, text } of fields) {
+    let at = await centreOf(page, fieldOf(label));
+    while (!at && Date.now() < deadline) {
       await page.waitForTimeout(RETRY_MS / 3);
-      continue;
+      at = await centreOf(page, fieldOf(label));
     }
+    if (!at) return { typed: NaN, kept: NaN };
     await page.mouse.click(at.x, at.y);
-    const letter = letters[typed.length % letters.length];
-    typed.push(letter);
-    await page.keyboard.type(letter);
-    await page.waitForTimeout(RETRY_MS);
+    await page.keyboard.type(text);
+    typed += text.length;
   }
-  const value = await page
-    .locator('#root input[aria-label="Korisničko ime"]')
-    .inputValue()
-    .catch(() => '');
-  const made = await presses(page);
-  const first = typed.findIndex((letter, index) => value.includes(letter) && index < made.length);
-  return first < 0 ? NaN : made[first];
+  await appScreenStands(page, `#root ${fieldOf(fields[fields.length - 1].label)}`);
+  let kept = 0;
+  for (const { label, text } of fields) {
+    const field = page
+      .locator(`#root ${fieldOf(label)}`)
+      .filter({ visible: true })
+      .first();
+    const value = await field.inputValue();
+    kept += keptOf(text, value);
+    if (value !== text) {
+      await field.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(text);
+    }
+  }
+  return { typed, kept };
 }
 
 /**
- * A fresh browser context with one page at `rate`× CPU and the cache off, every press noted, a returning device
- * when `returning` (it has seen the intro), `base` being loaded; `use` runs on the page, then the context closes.
+ * Presses "Prijava" until a press sends the login (a press that sends nothing within a person's patience is
+ * made again), then waits for the login's answer; the moment of the press that sent it, NaN when none did or the
+ * answer never came.
  */
-async function coldLoad<T>(
-  browser: Browser,
-  base: string,
-  { rate, returning }: { rate: number; returning: boolean },
-  use: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+async function pressUntilLoginAnswered(page: Page): Promise<number> {
+  let sent = false;
+  const onRequest = (request: { url(): string; method(): string }) => {
+    if (request.method() === 'POST' && LOGIN_REQUEST.test(new URL(request.url()).pathname)) sent = true;
+  };
+  page.on('request', onRequest);
   try {
-    const page = await context.newPage();
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && LOGIN_REQUEST.test(new URL(response.url()).pathname),
+      { timeout: DEADLINE_MS },
+    );
+    answered.catch(() => undefined);
+    const deadline = Date.now() + DEADLINE_MS;
+    while (!sent && Date.now() < deadline) {
+      const at = await centreOf(page, '[role="button"]', 'Prijava');
+      if (!at) {
+        await page.waitForTimeout(RETRY_MS / 3);
+        continue;
+      }
+      await page.mouse.click(at.x, at.y);
+      for (let waited = 0; !sent && waited < LOGIN_PATIENCE_MS; waited += RETRY_MS / 3)
+        await page.waitForTimeout(RETRY_MS / 3);
+    }
+    if (!sent) return NaN;
+    const made = await presses(page);
+    const pressed = made.length > 0 ? made[made.length - 1] : NaN;
+    return (await answered.then(() => true).catch(() => false)) ? pressed : NaN;
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/** A page opened cold at `rate`× CPU, every press and long task noted, not yet loaded. */
+export interface Opened {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A cold page of `device` at `rate`× CPU with the cache off: a fresh browser context (one that has seen the intro
+ * for `login`), or for `activated` a new page of the activated device's context, with all it has stored.
+ */
+export async function openCold(
+  browser: Browser,
+  device: Device,
+  rate: number,
+  activated?: BrowserContext,
+): Promise<Opened> {
+  if (device === 'activated' && !activated) throw new Error('no activated device to open a page of');
+  const context =
+    device === 'activated' ? activated! : await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  const close = () => (device === 'activated' ? page.close() : context.close());
+  try {
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (returning)
+    if (device === 'login')
       await page.addInitScript(() =>
         localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
       );
     await page.addInitScript(notePresses);
-    await page.goto(base, { waitUntil: 'commit' });
-    return await use(page);
-  } finally {
-    await context.close();
+    return { page, cdp, close };
+  } catch (error) {
+    await close();
+    throw error;
   }
 }
 
-/** One cold load of `base` at `rate`× CPU, pressed as a person would from its first paint on. */
-export function pressedLoad(browser: Browser, base: string, screen: PressedScreen, rate: number) {
-  return coldLoad(browser, base, { rate, returning: screen === 'login' }, async (page): Promise<PressedLoad> => {
+/** What the main layout may put in front of the home screen after a login: the push onboarding. */
+const IN_FRONT: Effect = { selector: '[role="button"]', text: 'Omogući obavijesti' };
+/** The home screen's first press: its quick services' group opened. */
+const HOME_PRESS = {
+  tap: { selector: '[role="button"]', text: 'Brze usluge' },
+  opened: { selector: '[role="button"]', text: 'Brzo plaćanje' },
+};
+/** A feature's first tap after the login: the quick payment, to its form drawn. */
+const AFTER_LOGIN_FEATURE = {
+  tap: HOME_PRESS.opened,
+  drawn: { selector: '[role="button"]', text: 'Pošalji novac' },
+} as const;
+
+/**
+ * From the press on "Prijava" at `pressedAt` to the home screen's first press that takes effect (its quick services
+ * opened), past the push onboarding where the main layout puts it in front.
+ */
+async function untilUsableHome(page: Page, pressedAt: number): Promise<number> {
+  // whichever shows first, looked for in one watch
+  const home = await page
+    .waitForFunction(
+      // no named function inside: the page has none of the helpers the runner's compiler names them with
+      (labels) =>
+        labels.find((label) =>
+          [...document.querySelectorAll<HTMLElement>('[role="button"]')].some(
+            (e) => e.offsetParent !== null && (e.textContent === label || e.getAttribute('aria-label') === label),
+          ),
+        ),
+      [IN_FRONT.text!, HOME_PRESS.tap.text] as const,
+      { polling: 'raf', timeout: DEADLINE_MS },
+    )
+    .then(async (handle) => (await handle.jsonValue()) as string)
+    .catch(() => undefined);
+  if (home === undefined) return NaN;
+  if (home === IN_FRONT.text) await pressUntilEffect(page, IN_FRONT, HOME_PRESS.tap);
+  const { pressed } = await pressUntilEffect(page, HOME_PRESS.tap, HOME_PRESS.opened);
+  return pressed - pressedAt;
+}
+
+/** One tap of a feature, waited for (a second would be timed from itself): from it to its screen drawn. */
+async function firstTap(page: Page, tap: Effect, drawn: Effect): Promise<number> {
+  const { pressed, effect } = await pressUntilEffect(page, tap, drawn, { patienceMs: DEADLINE_MS });
+  return effect - pressed;
+}
+
+/** One cold load of `base` on `opened`, pressed and typed into as a person would from its first paint on. */
+export async function pressedLoad(opened: Opened, base: string, device: Device): Promise<PressedLoad> {
+  const { page } = opened;
+  try {
+    await page.goto(base, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       undefined,
       { polling: 'raf', timeout: DEADLINE_MS },
     );
     const paint = (await painted.jsonValue()) as number;
-    let usable: number;
-    if (screen === 'intro')
+    let usable = NaN;
+    let keys = { typed: NaN, kept: NaN };
+    let home = NaN;
+    let featureTap = NaN;
+    if (device === 'intro')
       ({ pressed: usable } = await pressUntilEffect(
         page,
         { selector: '#root [role="button"]', text: 'Prijavi se' },
         { selector: '#root input' },
       ));
-    else if (screen === 'floor')
+    else if (device === 'floor')
       ({ pressed: usable } = await pressUntilEffect(
         page,
         { selector: '[data-testid="floor-button"]' },
         { selector: '[data-testid="floor-pressed"]' },
       ));
-    else usable = await typeUntilKept(page);
-    return { paint, usable, files: Number.isNaN(usable) ? NaN : await jsFilesUntil(page, usable) };
-  });
-}
-
-/** What the main layout first puts in front of the home screen after each login: the push onboarding. */
-const IN_FRONT: Effect = { selector: '[role="button"]', text: 'Omogući obavijesti' };
-
-/**
- * A returning customer's login on `page` (an activated device), loaded again, at `rate`× CPU: from the press on
- * "Prijava" to the main layout's first press that takes effect (the push onboarding's button, which the layout
- * shows in front of the home screen after each login, takes it away); NaN when the login never got there.
- */
-export async function loginPressToUsableHome(page: Page, password: string, rate: number): Promise<number> {
-  await page.addInitScript(notePresses);
-  await page.reload();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  try {
-    const field = page.getByLabel('Lozinka', { exact: true }).filter({ visible: true }).last();
-    await field.click({ timeout: DEADLINE_MS });
-    await page.keyboard.type(password);
-    const button = await centreOf(page, '[role="button"]', 'Prijava');
-    if (!button) return NaN;
-    const before = (await presses(page)).length;
-    await page.mouse.click(button.x, button.y);
-    const pressedAt = (await presses(page))[before] ?? (await pageTime(page));
-    // the home screen, with nothing in front of it, after a press on what was
-    const { pressed } = await pressUntilEffect(
-      page,
-      IN_FRONT,
-      { selector: '[role="tab"], [data-testid="home-screen"]' },
-      {
-        also: async () =>
-          (await effectSeen(page, IN_FRONT, 0)) === undefined && (await presses(page)).length > before + 1,
-      },
-    );
-    return pressed - pressedAt;
+    else {
+      keys = await typeFromPaint(
+        page,
+        device === 'login'
+          ? [
+              { label: 'Korisničko ime', text: NEW_DEVICE_USER },
+              { label: 'Lozinka', text: PASSWORD },
+            ]
+          : [{ label: 'Lozinka', text: PASSWORD }],
+      );
+      if (!Number.isNaN(keys.typed)) usable = await pressUntilLoginAnswered(page);
+      if (device === 'activated' && !Number.isNaN(usable)) {
+        home = await untilUsableHome(page, usable);
+        if (!Number.isNaN(home)) featureTap = await firstTap(page, AFTER_LOGIN_FEATURE.tap, AFTER_LOGIN_FEATURE.drawn);
+      }
+    }
+    const settled = !Number.isNaN(usable);
+    return {
+      paint,
+      usable,
+      files: settled ? await jsFilesUntil(page, usable) : NaN,
+      longTasks: settled ? await longTasksUntil(page, usable) : NaN,
+      ...keys,
+      home,
+      featureTap,
+    };
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await opened.close();
   }
 }
 
@@ -258,26 +402,85 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
 ];
 
 /**
- * One cold load of a returning device's login screen at `rate`× CPU, left until the app's own screen stands, then
- * `action` tapped as the customer's first action: from that tap to its screen drawn with its data; NaN when it
- * never was.
+ * One cold load of a login screen on `opened`, left until the app's own screen stands, then `action` tapped as
+ * the customer's first action: from that tap to its screen drawn with its data; NaN when it never was.
  */
-export function tapToOnDemandFeature(browser: Browser, base: string, action: QuickAction, rate: number) {
-  return coldLoad(browser, base, { rate, returning: true }, async (page) => {
-    await page.waitForFunction(
-      () =>
-        document.getElementById('first-frame') === null &&
-        [...document.querySelectorAll<HTMLElement>('#root input[type="password"]')].some((e) => e.offsetParent),
-      undefined,
-      { polling: 'raf', timeout: DEADLINE_MS },
-    );
-    // one tap, whose screen is waited for: a second would be timed from itself
-    const { pressed, effect } = await pressUntilEffect(page, { selector: '*', text: action.label }, action.drawn, {
-      patienceMs: DEADLINE_MS,
-    });
-    return effect - pressed;
-  }).catch((e) => {
-    if (process.env.DEBUG_TAPS) console.error(e);
+export async function tapToOnDemandFeature(opened: Opened, base: string, action: QuickAction): Promise<number> {
+  try {
+    await opened.page.goto(base, { waitUntil: 'commit' });
+    await appScreenStands(opened.page, '#root input[type="password"]');
+    return await firstTap(opened.page, { selector: '*', text: action.label }, action.drawn);
+  } catch (error) {
+    if (process.env.DEBUG_TAPS) console.error(error);
     return NaN;
-  });
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * One login of a new device as a person makes it (typing, the activation key read back from the demo bank),
+ * on to the main layout: the activated device whose new pages the activated start opens (its context stays open),
+ * and each request that login sent more than once with the same method, address and body.
+ */
+export async function activateDevice(
+  browser: Browser,
+  base: string,
+): Promise<{ device: BrowserContext; repeated: string[] }> {
+  const device = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  try {
+    const page = await device.newPage();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/test/'))
+        sent.push(`${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`.trim());
+    });
+    await page.addInitScript(() =>
+      localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+    );
+    await page.goto(base);
+    const type = async (label: string, text: string) => {
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).last().click();
+      await page.keyboard.type(text);
+    };
+    const tap = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).last().click();
+    await type('Korisničko ime', USER);
+    await type('Lozinka', PASSWORD);
+    await tap(/^Prijava$/);
+    await page
+      .getByText(/poslan SMS-om/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const deviceId = await page.evaluate(() => localStorage.getItem('orva.device.id'));
+    const query = new URLSearchParams({ username: USER, ...(deviceId ? { deviceId } : {}) });
+    const { activationKey } = (await (await fetch(new URL(`/api/test/activation-key?${query}`, base))).json()) as {
+      activationKey: string;
+    };
+    await type('Aktivacijski kod', activationKey);
+    await tap('Aktiviraj uređaj');
+    // past the login-method choice and the push onboarding, then what the main layout reads
+    const steps = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
+    for (let step = 0; step < 3; step++) {
+      await page
+        .getByText(steps)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .catch(() => undefined);
+      if ((await page.getByText(steps).filter({ visible: true }).count()) > 0) await tap(steps);
+    }
+    await page.waitForTimeout(5000);
+    await page.close();
+    const counts = new Map<string, number>();
+    for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
+    const repeated = [...counts]
+      .filter(([, count]) => count > 1)
+      .map(([line, count]) => `${count}× ${line.slice(0, 160)}`);
+    return { device, repeated };
+  } catch (error) {
+    await device.close();
+    throw error;
+  }
 }
