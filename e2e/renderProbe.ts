@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 interface RenderWatch {
   on: boolean;
-  /** Components rendered by the screen id they lie in ('' outside every screen). */
+  /** The commits in which a screen's components rendered, by the screen id they lie in ('' outside every screen). */
   screens: Record<string, number>;
 }
 
@@ -26,16 +26,18 @@ export async function watchRenders(page: Page): Promise<void> {
     let previous = new WeakSet<Fiber>();
     const walk = (root: Fiber) => {
       const seen = new WeakSet<Fiber>();
+      const rendered = new Set<string>();
       const stack: Array<[Fiber, string]> = [[root, '']];
       while (stack.length > 0) {
         const [fiber, outer] = stack.pop()!;
         seen.add(fiber);
         const screen = fiber.memoizedProps?.dataSet?.screen ?? outer;
         if (watch.on && COMPONENTS.has(fiber.tag) && fiber.flags & PERFORMED_WORK && !previous.has(fiber))
-          watch.screens[screen] = (watch.screens[screen] ?? 0) + 1;
+          rendered.add(screen);
         if (fiber.sibling) stack.push([fiber.sibling, outer]);
         if (fiber.child) stack.push([fiber.child, screen]);
       }
+      for (const screen of rendered) watch.screens[screen] = (watch.screens[screen] ?? 0) + 1;
       previous = seen;
     };
     (window as unknown as { renderWatch: RenderWatch }).renderWatch = watch;
@@ -52,7 +54,7 @@ export async function watchRenders(page: Page): Promise<void> {
   });
 }
 
-/** The components rendered, by the screen id they lie in, while `action` runs. */
+/** The commits in which each screen rendered, by its screen id, while `action` runs. */
 export async function rendersDuring(page: Page, action: () => Promise<void>): Promise<Record<string, number>> {
   await page.evaluate(() => {
     const watch = (window as unknown as { renderWatch: RenderWatch }).renderWatch;

@@ -21,11 +21,13 @@ test('a key in the domestic payment form renders no screen under it', async () =
   await purpose.click();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const text = 'Voda za mart';
   const rendered = await rendersDuring(page, async () => {
-    await page.keyboard.type('Voda za mart');
-    await expect.poll(() => purpose.inputValue()).toBe('Voda za mart');
+    await page.keyboard.type(text);
+    await expect.poll(() => purpose.inputValue()).toBe(text);
   });
-  // the form itself rendered with the keys
-  expect(rendered[FORM]).toBeGreaterThan(0);
-  expect(Object.keys(rendered).filter((screen) => screen !== FORM && screen !== TAB_BAR)).toEqual([]);
+  // the form renders with the keys; what lies under it catches up once, when the typing pauses, not with each key
+  expect(rendered[FORM]).toBeGreaterThanOrEqual(text.length / 2);
+  const under = Object.entries(rendered).filter(([screen]) => screen !== FORM && screen !== TAB_BAR);
+  expect(under.filter(([, commits]) => commits > 1)).toEqual([]);
 }, 120_000);

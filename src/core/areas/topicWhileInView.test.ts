@@ -1,8 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { Dispatcher } from '../store/Dispatcher';
 import { Store } from '../store/Store';
-import { topicWhileInView } from './topicWhileInView';
+import { CATCH_UP_MS, topicWhileInView } from './topicWhileInView';
 
 async function stackShown() {
   const navigation = createMemoryNavigation();
@@ -42,5 +42,22 @@ describe("a screen's topic while it is out of view", () => {
     await navigation.dismissModal('question');
     store.update({ amount: 8 }, 'order');
     expect(seen).toEqual([]);
+  });
+
+  test('a covered screen takes the latest record once its topic has been still a moment, and not before', async () => {
+    const { navigation, store, seen } = await stackShown();
+    await navigation.push('form', { component: { id: 'picker', name: 'Screen' } });
+    vi.useFakeTimers();
+    try {
+      for (const amount of [2, 3]) {
+        store.update({ amount }, 'order');
+        vi.advanceTimersByTime(CATCH_UP_MS - 1);
+      }
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual([3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,11 +3,15 @@ import type { TopicStore } from './ScreenBaseProps';
 
 type Visibility = Pick<NavigationLayer, 'bindComponentDidAppear' | 'bindComponentDidDisappear'>;
 
+/** How long a covered screen's topic stays still before the screen takes what it holds. */
+export const CATCH_UP_MS = 500;
+
 /**
  * A screen's view of its topic that holds the updates while the screen is out of view (pushed under another,
  * covered by a modal, a tab not chosen) and hands its handlers the latest record as the screen comes into view
- * again. The screens of a stack follow topics that the top one writes with every key; they draw nothing a person
- * sees meanwhile, so a key renders the screen it is typed into and not every screen under it.
+ * again, or once the topic has been still for a moment. The screens of a stack follow topics that the top one
+ * writes with every key; they draw nothing a person sees meanwhile, so a key renders the screen it is typed into
+ * and not every screen under it, and a covered screen still ends its loads (no spinner is left for its return).
  */
 export function topicWhileInView(store: TopicStore, componentId: string, layer: Visibility): TopicStore {
   let covered = false;
@@ -17,6 +21,17 @@ export function topicWhileInView(store: TopicStore, componentId: string, layer: 
     { handler: (record: Record<string, unknown>) => void; record?: Record<string, unknown> }
   >();
   let appearances: Array<{ remove(): void }> = [];
+  let catchUp: ReturnType<typeof setTimeout> | undefined;
+  const deliver = () => {
+    clearTimeout(catchUp);
+    catchUp = undefined;
+    for (const one of held.values()) {
+      const { record } = one;
+      if (record === undefined) continue;
+      one.record = undefined;
+      one.handler(record);
+    }
+  };
   const follow = () => {
     // the layer tells at once when the screen is covered as it is bound
     covered = false;
@@ -26,12 +41,7 @@ export function topicWhileInView(store: TopicStore, componentId: string, layer: 
       }),
       layer.bindComponentDidAppear(componentId, () => {
         covered = false;
-        for (const one of held.values()) {
-          const { record } = one;
-          if (record === undefined) continue;
-          one.record = undefined;
-          one.handler(record);
-        }
+        deliver();
       }),
     ];
   };
@@ -43,8 +53,10 @@ export function topicWhileInView(store: TopicStore, componentId: string, layer: 
       if (held.size === 0) follow();
       const one: { handler: typeof handler; record?: Record<string, unknown> } = { handler };
       const id = store.subscribe((record) => {
-        if (covered) one.record = record;
-        else handler(record);
+        if (!covered) return handler(record);
+        one.record = record;
+        clearTimeout(catchUp);
+        catchUp = setTimeout(deliver, CATCH_UP_MS);
       }, topic);
       held.set(id, one);
       return id;
@@ -53,6 +65,7 @@ export function topicWhileInView(store: TopicStore, componentId: string, layer: 
       if (id !== undefined && held.delete(id) && held.size === 0) {
         for (const appearance of appearances) appearance.remove();
         appearances = [];
+        clearTimeout(catchUp);
       }
       store.unsubscribe(id);
     },
