@@ -210,7 +210,7 @@ test('the widget home and the products', async () => {
     build: { browser, base: widgetBuild().base },
     device: themedDevice('dark'),
   });
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await look(page, 'widget-home');
   const packageRow = visible(page, 'client-package');

@@ -27,7 +27,7 @@ afterAll(() => browser?.close());
 
 /** The widget home, and the package row's link to the product pages. */
 async function openProducts(page: Page) {
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   const packageRow = visible(page, 'client-package');
   await expect.poll(() => packageRow.textContent(), { timeout: 20_000 }).toContain('Paket Premium');

@@ -78,7 +78,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 async function widgetHome(page: Page) {
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
 }
 

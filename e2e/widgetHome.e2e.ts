@@ -45,7 +45,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   });
   // the build has the home-screen widget: the device registered for it once, at this login
   await expect.poll(() => registrations.length, { timeout: 15_000 }).toBe(1);
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Dobrodošli');
   await seeText(page, 'Jasmin Avdić');
@@ -122,7 +122,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
 
 test('a loan from the widget home: its details with the repaid and term bars, and every detail in the modal', async () => {
   const page = await loggedInHere();
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Krediti' }).click();
   const card = visible(page, 'account-card').first();

@@ -26,7 +26,7 @@ test.each(['light', 'dark'] as const)('the client package and the card tab, %s',
     device: (opened) =>
       opened.evaluate((theme) => localStorage.setItem('userDefinedTheme', JSON.stringify(theme)), scheme),
   });
-  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
 
   const packageWidget = visible(page, 'client-package');
