@@ -31,3 +31,25 @@ test('the login names its fields for a password manager and takes what is pasted
     await page.context().close();
   }
 });
+
+test('a field clicked into keeps its place on the screen and shows its focus by its own frame, no ring inside it', async () => {
+  const page = await freshDevice(await openPage('/'));
+  try {
+    await seeText(page, 'Korisničko ime');
+    for (const label of ['Korisničko ime', 'Lozinka']) {
+      const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+      const before = (await field.boundingBox())!.y;
+      await field.click();
+      await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+      // no keyboard on the screen: nothing makes room for one, the field stays under the pointer
+      expect(Math.abs((await field.boundingBox())!.y - before), `${label} moved`).toBeLessThan(3);
+      const look = await field.evaluate((node) => ({
+        ring: getComputedStyle(node).outlineStyle,
+        frame: parseFloat(getComputedStyle(node.parentElement!).borderTopWidth),
+      }));
+      expect(look, label).toEqual({ ring: 'none', frame: 2 });
+    }
+  } finally {
+    await page.context().close();
+  }
+}, 60_000);
