@@ -163,6 +163,12 @@ test('a business account with two cards opens the card list from the user dashbo
   await expect.poll(() => visible(page, 'card-tile').count(), { timeout: 20_000 }).toBe(2);
   await checkScreen(page, true);
   await shot(page, 'card-list');
+  // each card's corner shortcut names its card: a list of one name twice leaves a screen reader guessing
+  const shortcuts = await visible(page, 'card-tile').evaluateAll((tiles) =>
+    tiles.flatMap((tile) => [...tile.querySelectorAll('[role="button"][aria-label]')].map((b) => b.ariaLabel)),
+  );
+  expect(shortcuts).toHaveLength(2);
+  expect(new Set(shortcuts).size, shortcuts.join(' / ')).toBe(2);
   await drag(page, visible(page, 'card-list'), 'down');
   await expect.poll(() => visible(page, 'card-tile').count()).toBe(2);
   // a tile opens the configured card screen, the card transactions, on that card
