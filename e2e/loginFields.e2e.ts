@@ -53,3 +53,24 @@ test('a field clicked into keeps its place on the screen and shows its focus by 
     await page.context().close();
   }
 }, 60_000);
+
+test('on a dark device the help button is a round badge, no white square', async () => {
+  const page = await freshDevice(await openPage('/'));
+  try {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await seeText(page, 'Korisničko ime');
+    const help = page.getByRole('button', { name: 'Pomoć', exact: true }).filter({ visible: true }).first();
+    // every filled box the button draws is round: its radius at least half its side
+    const squares = await help.evaluate(
+      (button) =>
+        [button, ...button.querySelectorAll('div')].filter((box) => {
+          const style = getComputedStyle(box);
+          if (style.backgroundColor === 'rgba(0, 0, 0, 0)') return false;
+          return parseFloat(style.borderTopLeftRadius) < box.getBoundingClientRect().width / 2 - 0.5;
+        }).length,
+    );
+    expect(squares).toBe(0);
+  } finally {
+    await page.context().close();
+  }
+}, 60_000);

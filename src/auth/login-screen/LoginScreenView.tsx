@@ -91,11 +91,11 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     interactions.runAfterInteractions(() => void model.login?.(variant === 'first' ? true : undefined));
   };
 
-  // the top row and the logo come back once the press that took the focus away has ended: drawn at once, they
-  // would push the control pressed (a quick action) from under the pointer, and the press would be lost
   // the compact layout makes room for a keyboard on the screen; a focus with none (a desktop's keys) keeps the
   // layout, else the screen jumps under the pointer at every click into a field
   const compact = shouldBlur && keyboardVisible;
+  // the top row and the logo come back once the press that took the focus away has ended: drawn at once, they
+  // would push the control pressed (a quick action) from under the pointer, and the press would be lost
   const restoreLayout = () => keyboard.afterPress(() => setShouldBlur(false));
 
   // a tap on a field is no tap outside the controls: the field keeps its focus and the compact layout stays
