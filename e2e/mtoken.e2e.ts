@@ -55,11 +55,14 @@ async function activationLooks(page: Page) {
     ).toBeGreaterThanOrEqual(4.5);
 }
 
-/** The PIN page's rule before any digit, on the page's own colour, reads at 4.5:1. */
+/**
+ * The PIN page's rule before any digit is a caption in white on the page's own colour, as the login's are: black
+ * on the bright blue (4.6:1) was hard to read and out of place.
+ */
 async function pinPageLooks(page: Page) {
-  expect(await textContrast(page.getByTestId('pin-rule').filter({ visible: true }).first())).toBeGreaterThanOrEqual(
-    4.5,
-  );
+  const rule = page.getByTestId('pin-rule').filter({ visible: true }).first();
+  expect(await rule.evaluate((text) => getComputedStyle(text).color)).toBe('rgb(255, 255, 255)');
+  expect(await textContrast(rule)).toBeGreaterThanOrEqual(4.5);
 }
 
 test.each(['light', 'dark'] as const)(
