@@ -24,6 +24,16 @@ test('an account of the accounts tab opens its overview: tabs by rights and kind
   await shot(page, 'account-overview');
   // the tabs run past the screen's edge: a mouse drags them along as a finger does
   const tabs = page.getByRole('tablist').filter({ visible: true, hasText: 'Detalji' });
+  // at rest each tab is shown whole or not at all: none is cut by the bar's edge
+  const cutTabs = await tabs.evaluate((row) => {
+    const bar = row.getBoundingClientRect();
+    return [...row.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+      const { left, right } = tab.getBoundingClientRect();
+      const cut = left < bar.right - 0.5 && right > bar.right + 0.5;
+      return cut ? [tab.textContent?.trim()] : [];
+    });
+  });
+  expect(cutTabs).toEqual([]);
   const bar = (await tabs.boundingBox())!;
   await page.mouse.move(bar.x + bar.width - 20, bar.y + bar.height / 2);
   await page.mouse.down();

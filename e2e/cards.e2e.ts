@@ -99,6 +99,9 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   // wallet's own question, then the card reads as added when shown again
   const wallet = visible(page, 'google-pay-button');
   await expect.poll(() => wallet.getAttribute('aria-label'), { timeout: 15_000 }).toBe('Google Pay');
+  // the badge's words stand at the size they are drawn for (15 px on a 48 px badge), not shrunk to a tiny label
+  const badge = (await wallet.locator('img').first().boundingBox())!;
+  expect(badge.height).toBeGreaterThanOrEqual(47);
   await wallet.click();
   await setUpNewPin(page, '1357');
   await page.getByTestId('wallet-prompt').getByText('Dodaj karticu').click();

@@ -44,6 +44,13 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Prikaži PIN');
   await seeText(page, 'Prikaži CVV');
+  // both buttons stand inside the screen: side by side at full width each, they ran past its edges
+  const phone = (await page.locator('#phone').boundingBox())!;
+  for (const name of ['Prikaži PIN', 'Prikaži CVV']) {
+    const button = (await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox())!;
+    expect(button.x, name).toBeGreaterThanOrEqual(phone.x);
+    expect(button.x + button.width, name).toBeLessThanOrEqual(phone.x + phone.width + 0.5);
+  }
   await page.screenshot({ path: artefact('card-details-v1.png') });
   // the PIN screen's instructions name its button as it is labelled
   await page.getByRole('button', { name: 'Prikaži PIN', exact: true }).filter({ visible: true }).click();

@@ -120,6 +120,13 @@ test('at the end of a transfer form the floating button covers neither the e-mai
   await noticeLabel.click();
   const address = page.locator('input[aria-label="E-mail"]').filter({ visible: true }).last();
   await address.waitFor();
+  // at rest, before any scroll, the button stands under the form's scroll, over none of the rows it shows
+  const scrollBottom = await address.evaluate((node) => {
+    let box: Element | null = node;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box!.getBoundingClientRect().bottom;
+  });
+  expect((await action.boundingBox())!.y).toBeGreaterThanOrEqual(scrollBottom - 0.5);
   // the person scrolls to the form's end, where the last rows are
   await action.hover();
   await page.mouse.wheel(0, 2_000);

@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
-import { ownFill } from './drawnColours';
+import { ownFill, textContrast } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
 import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, pressUntilTaken, setPageVisible, typeInto } from './steps';
@@ -37,20 +37,32 @@ async function shot(page: Page, name: string) {
 /** The activation screen as the first walk meets it: pictured, its note ending on a whole line. */
 async function activationLooks(page: Page) {
   await shot(page, 'activation');
-  // the note's box, where its text scrolls, ends on a whole line, not through one
-  const cut = await page
+  // the note stands whole in the screen's scroll: its own box cuts no sentence at rest
+  const note = page
     .getByText(/^Unesite korisnički ID i aktivacijski ključ/)
     .filter({ visible: true })
-    .first()
-    .evaluate((text) => {
-      const box = text.closest('[tabindex="0"]') as HTMLElement;
-      const lines = box.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
-      return {
-        scrolls: box.scrollHeight > box.clientHeight,
-        partOfALine: Math.abs(lines - Math.round(lines)) > 0.05,
-      };
-    });
-  expect(cut).toEqual({ scrolls: true, partOfALine: false });
+    .first();
+  const scrolls = await note.evaluate((text) => {
+    const box = text.closest('[tabindex="0"]') as HTMLElement;
+    return box.scrollHeight > box.clientHeight + 1;
+  });
+  expect(scrolls).toBe(false);
+  // the captions on the screen's own colour read at 4.5:1
+  for (const caption of ['Aktivacija mTokena', 'Podaci za aktivaciju'])
+    expect(
+      await textContrast(page.getByText(caption, { exact: true }).filter({ visible: true }).first()),
+      caption,
+    ).toBeGreaterThanOrEqual(4.5);
+}
+
+/**
+ * The PIN page's rule before any digit is a caption in white on the page's own colour, as the login's are: black
+ * on the bright blue (4.6:1) was hard to read and out of place.
+ */
+async function pinPageLooks(page: Page) {
+  const rule = page.getByTestId('pin-rule').filter({ visible: true }).first();
+  expect(await rule.evaluate((text) => getComputedStyle(text).color)).toBe('rgb(255, 255, 255)');
+  expect(await textContrast(rule)).toBeGreaterThanOrEqual(4.5);
 }
 
 test.each(['light', 'dark'] as const)(
@@ -63,6 +75,7 @@ test.each(['light', 'dark'] as const)(
     // a lock time of one second, so that the token's lock shows at once when the app is left
     await freshDevice(page, 1);
     await setUpToken(page, key, {
+      onPinScreen: pinPageLooks,
       onPinRepeated: (device) => shot(device, 'pin-repeat'),
       onActivationScreen: activationLooks,
       wrongKeyFirst: true,

@@ -36,7 +36,13 @@ export function DashboardBalanceLabel({
         {picker ? (
           <SelectInput
             {...currencyPickerProps(account, navigator, translate, onCurrencyAccountChange)}
-            style={{ marginLeft: 8, minWidth: 70 }}
+            // the code and a chevron beside the figure, in the card's colour: a form field's white frame would
+            // stand as a box under the figure
+            formField={false}
+            isChild
+            iconColor="#ffffff"
+            labelStyle={{ color: '#ffffff', fontSize: 18 }}
+            style={{ marginLeft: 8, flexGrow: 0, alignItems: 'center', minHeight: 56 }}
           />
         ) : (
           <Text style={{ color: '#ffffff', fontSize: 18, marginLeft: 8 }}>{account.currency}</Text>

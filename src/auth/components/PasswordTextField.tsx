@@ -49,7 +49,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           {props.label}
         </Text>
       ) : null}
-      <View style={[styles.box, { justifyContent: 'center' }]}>
+      <View style={[styles.box, isFocused ? styles.boxFocused : null, { justifyContent: 'center' }]}>
         <TextInput
           ref={props.forwardedRef}
           testID={props.firstGeneration ? 'passwordInput' : undefined}

@@ -25,7 +25,7 @@ export function UsernameTextField(props: UsernameTextFieldProps) {
   return (
     <View style={[styles.container, props.style]}>
       {props.label ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
-      <View style={styles.box}>
+      <View style={[styles.box, isFocused ? styles.boxFocused : null]}>
         <TextInput
           style={showsValue ? styles.input : styles.placeholder}
           value={props.value ?? ''}

@@ -4,11 +4,15 @@ import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+// the box shows the field's focus; the browser's own ring drew a black box inside it
+const NO_RING = { outlineStyle: 'none' } as object;
+
 /** The look of the credential fields, from the theme's login-field settings. */
 export function loginFieldStyles() {
   const settings: Loose = AppTheme.loginTextFieldComponent?.settings ?? {};
   const colors: Loose = AppTheme.colorsScheme?.input?.passwordText ?? {};
   const text: Loose = AppTheme.textScheme?.input?.inputSecondary ?? {};
+  const focusColour = colors.focusedBorderColor ?? '#0b3d91';
   return lazyStyleSheet({
     container: { marginBottom: 10 },
     label: { marginLeft: 5, marginBottom: settings.labelMarginBottom ?? 5, ...(text.label ?? {}) },
@@ -25,10 +29,27 @@ export function loginFieldStyles() {
       backgroundColor: colors.background ?? '#ffffff',
       paddingHorizontal: settings.paddingX ?? 10,
     },
+    // a frame of the box's own in place of the ring, its inner room kept so the text does not move
+    boxFocused: {
+      borderWidth: 2,
+      borderTopColor: focusColour,
+      borderBottomColor: focusColour,
+      borderLeftColor: focusColour,
+      borderRightColor: focusColour,
+      paddingHorizontal: (settings.paddingX ?? 10) - 2,
+    },
     // a field never grows past its box with a larger text: the screen's content would be wider than the screen;
     // it fills the box's height, which centres its text: a press anywhere on the box lands in the field, never on
     // the screen behind it, which would take the keys typed next
-    input: { flex: 1, alignSelf: 'stretch', minWidth: 0, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
+    input: {
+      flex: 1,
+      alignSelf: 'stretch',
+      minWidth: 0,
+      fontSize: 16,
+      color: '#1d2433',
+      ...(text.text ?? {}),
+      ...NO_RING,
+    },
     placeholder: {
       flex: 1,
       alignSelf: 'stretch',
@@ -36,6 +57,7 @@ export function loginFieldStyles() {
       fontSize: 16,
       paddingBottom: 0,
       ...(text.placeholder ?? {}),
+      ...NO_RING,
     },
     error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...(AppTheme.textScheme?.input?.error ?? {}) },
     forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },

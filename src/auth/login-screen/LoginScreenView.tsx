@@ -91,6 +91,9 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     interactions.runAfterInteractions(() => void model.login?.(variant === 'first' ? true : undefined));
   };
 
+  // the compact layout makes room for a keyboard on the screen; a focus with none (a desktop's keys) keeps the
+  // layout, else the screen jumps under the pointer at every click into a field
+  const compact = shouldBlur && keyboardVisible;
   // the top row and the logo come back once the press that took the focus away has ended: drawn at once, they
   // would push the control pressed (a quick action) from under the pointer, and the press would be lost
   const restoreLayout = () => keyboard.afterPress(() => setShouldBlur(false));
@@ -121,7 +124,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
       {/* a larger text makes the content taller than the screen: it scrolls rather than cutting its texts */}
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
         <PressArea style={styles.content} onPress={dismiss} accessible={false}>
-          {!shouldBlur || firstGeneration ? (
+          {!compact || firstGeneration ? (
             <View style={styles.topRow}>
               <Language
                 currentLanguage={model.language || DEFAULT_LANGUAGE}
@@ -147,7 +150,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               ) : null}
             </View>
           ) : null}
-          {logo && (!shouldBlur || firstGeneration) ? (
+          {logo && (!compact || firstGeneration) ? (
             <Image source={logo} style={styles.logo} resizeMode="contain" />
           ) : null}
           {variant === 'first' ? (

@@ -13,7 +13,7 @@ import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
 import { NumberPad } from '../components/NumberPad';
 import { PINDisplayField } from '../components/PINDisplayField';
-import { readableOn, readableTextOn } from '../../theme/colours/readableText';
+import { groundForWhite, readableOn, readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -71,7 +71,8 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
   const theme = AppTheme;
   const layout: Loose = theme.layoutScreens?.settings?.pinSetupScreen ?? {};
   const errorStyle = theme.textScheme?.pinSetupScreen?.errorLabel;
-  const background = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+  // the login's colour, deepened where white would not read on it, as on the soft token's screens
+  const background = groundForWhite(theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b');
   // the page's texts stand on the screen's colour: captions that read on it, the rule text in its own
   // colour where that reads too
   const caption = { color: readableTextOn(background) };
@@ -86,6 +87,7 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
         // the header keeps the handler of its first draw while its title stays: read the current page's
         closeModal={() => void backHandler.current()}
         componentId={componentId}
+        ground={background}
       />
       {pages.map((candidate, position) => (
         <View

@@ -18,12 +18,22 @@ export interface CardListItemProps {
   withPanSuffix?: boolean;
 }
 
-/** The shortcut in the tile's corner: the details win over the settings, which need their flag. */
-function cornerShortcut({ showCardDetails, showSettings, cardSettingsVisible, translate }: CardListItemProps) {
+/**
+ * The shortcut in the tile's corner: the details win over the settings, which need their flag. Its name says
+ * whose card it opens by the number's last digits: a list of cards would otherwise hold one name several times.
+ */
+function cornerShortcut({ card, showCardDetails, showSettings, cardSettingsVisible, translate }: CardListItemProps) {
+  const suffix = card.getPanSuffix?.();
+  const known = suffix !== undefined && /\d/.test(suffix);
+  const name = (plain: string, ofCard: string) => (known ? translate(ofCard, { pan: suffix }) : translate(plain));
   if (showCardDetails)
-    return { icon: Icons.cards.title_basic_information, onPress: showCardDetails, label: translate('cards.details') };
+    return {
+      icon: Icons.cards.title_basic_information,
+      onPress: showCardDetails,
+      label: name('cards.details', 'cards.details_of'),
+    };
   if (cardSettingsVisible && showSettings)
-    return { icon: Icons.cards.settings, onPress: showSettings, label: translate('cards.settings') };
+    return { icon: Icons.cards.settings, onPress: showSettings, label: name('cards.settings', 'cards.settings_of') };
   return undefined;
 }
 
@@ -59,7 +69,7 @@ export function CardListItem(props: CardListItemProps) {
         <Pressable
           role="button"
           // one such corner a card: each names the card it leads to by its number's last digits
-          accessibilityLabel={`${shortcut.label} ${card.getPanSuffix?.() ?? ''}`.trim()}
+          accessibilityLabel={shortcut.label}
           onPress={() => void shortcut.onPress()}
           style={{
             position: 'absolute',

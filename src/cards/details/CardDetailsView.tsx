@@ -93,12 +93,24 @@ export function CardDetailsView({
           ) : null}
         </View>
         {firstGeneration && (props.canShowCardPinButton || props.canShowCardCvvButton) ? (
-          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 }}>
+          // one above the other inside the screen's margins, each as wide as the card: side by side at full
+          // width each, the two ran past both edges of the screen
+          <View style={{ gap: 12, marginTop: 12, paddingHorizontal: 16 }}>
             {props.canShowCardPinButton ? (
-              <ActionButton label={translate('cards.show_card_pin')} onPress={() => void props.showCardPin?.()} />
+              <ActionButton
+                label={translate('cards.show_card_pin')}
+                fullWidth
+                growsWithLabel
+                onPress={() => void props.showCardPin?.()}
+              />
             ) : null}
             {props.canShowCardCvvButton ? (
-              <ActionButton label={translate('cards.show_card_cvv')} onPress={() => void props.showCardCvv?.()} />
+              <ActionButton
+                label={translate('cards.show_card_cvv')}
+                fullWidth
+                growsWithLabel
+                onPress={() => void props.showCardCvv?.()}
+              />
             ) : null}
           </View>
         ) : null}

@@ -7,6 +7,8 @@ import * as AppTheme from '../../theme/AppTheme';
 import { contrastRatio } from '../../theme/colours/readableText';
 
 const EDGE_ON_DARK = '#8e918f';
+/** The add badge's own drawing size (its words at 15 px). */
+const BADGE = { width: 240, height: 48 };
 
 export interface GooglePayButtonProps {
   translate: Translate;
@@ -33,7 +35,8 @@ export function GooglePayButton({ translate, onPress, language = '', isAdded, lo
       <Text style={{ color: '#3c4043', fontSize: 14 }}>{translate('cards.google_pay.added_label')}</Text>
     </>
   ) : badge ? (
-    <Image source={badge as never} style={{ width: '65%', height: 26 }} resizeMode="contain" />
+    // the badge at the size it is drawn for: shrunk into a small pill its words stood about 6 px high
+    <Image source={badge as never} style={{ width: BADGE.width, height: BADGE.height }} resizeMode="contain" />
   ) : null;
   return (
     <TouchableDebounce
@@ -43,9 +46,9 @@ export function GooglePayButton({ translate, onPress, language = '', isAdded, lo
       style={{
         alignSelf: 'center',
         marginTop: 12,
-        height: 36,
-        width: isAdded ? 253 : 153,
-        borderRadius: 18,
+        height: isAdded ? 36 : BADGE.height,
+        width: isAdded ? 253 : BADGE.width,
+        borderRadius: isAdded ? 18 : BADGE.height / 2,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

@@ -50,7 +50,15 @@ export function DrawnHeader({
   // the header's glyphs are drawn in the header's own colours, on no box of their own
   const onHeader = { backgroundColor: AppTheme.colorsGroup?.common?.transparent };
   return (
-    <View style={[{ flexDirection: 'row' }, mainHeader]}>
+    <View
+      style={[
+        { flexDirection: 'row' },
+        mainHeader,
+        props.ground
+          ? { backgroundColor: props.ground, borderBottomWidth: 0, shadowOpacity: 0, elevation: 0, boxShadow: 'none' }
+          : null,
+      ]}
+    >
       <View style={styles.left}>
         {closeModal ? (
           <IconButton

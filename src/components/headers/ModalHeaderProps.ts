@@ -15,6 +15,8 @@ export interface ModalHeaderProps {
   actionId?: string;
   showActionButton?: boolean;
   showHeaderLogo?: boolean;
+  /** The screen's own ground under the header: it stands on it as one with the screen, no band or edge below. */
+  ground?: string;
   /** First generation only. */
   nativeVisible?: boolean;
 }

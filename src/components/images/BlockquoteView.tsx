@@ -7,6 +7,8 @@ export interface BlockquoteProps {
   subheading?: string;
   noteSize?: number;
   height?: number;
+  /** The box as tall as its whole note: for a note inside a screen that scrolls itself, never cut at rest. */
+  whole?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   styleHeading?: StyleProp<TextStyle>;
@@ -55,7 +57,7 @@ export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styl
         </Text>
       ) : null}
       {note ? (
-        <View style={[styles.box, { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
+        <View style={[styles.box, props.whole ? null : { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
           {/* the box scrolls to the whole note, so a keyboard can reach it too: a named region, as a stop of the
               keyboard that a screen reader announces must be */}
           <ScrollView

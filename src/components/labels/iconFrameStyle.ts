@@ -2,6 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { IconProps } from './IconProps';
 
+const ROUND: ViewStyle = { borderRadius: 9999 };
+
 /** The frame of an icon: plain, then the "light" or "round" variant, then the caller's style. */
 export function iconFrameStyle({
   size,
@@ -23,7 +25,8 @@ export function iconFrameStyle({
     ];
   } else if (iconType === 'round') {
     variant = [
-      size ? roundIcon(size * 2) : null,
+      // without a size of its own the circle is the frame's full round: no radius at all drew a square
+      size ? roundIcon(size * 2) : ROUND,
       { padding: settings?.round?.padding, backgroundColor: iconRoundTypeBackground },
       elevationShadowContainerStyle(iconRoundTypeShadow),
       alignment?.middle,

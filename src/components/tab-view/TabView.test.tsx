@@ -12,8 +12,8 @@ vi.hoisted(() => {
 test.each([
   [1, 0.5],
   [2, 0.5],
-  [3, 0.4],
-  [5, 0.4],
+  [3, 1 / 3],
+  [5, 1 / 3],
 ])('%i routes give tabs of %f of the device width', (count, share) => {
   expect(calculateTabWidth(count, 390)).toBeCloseTo(390 * share);
 });

@@ -1,4 +1,6 @@
-/** Every tab's width: two tabs fill the screen, three or more run past its edge and the bar scrolls. */
+import { tabWidth } from '../tabs/tabWidth';
+
+/** Every tab's width: up to three share the screen, further ones scroll in whole, none is cut at the edge. */
 export function calculateTabWidth(routeCount: number, deviceWidth: number): number {
-  return deviceWidth * (routeCount > 2 ? 0.4 : 0.5);
+  return tabWidth(routeCount, deviceWidth);
 }

@@ -13,9 +13,10 @@ describe('tab width', () => {
   test.each([
     [1, undefined, 195],
     [2, undefined, 195],
-    [3, undefined, 156],
-    [6, undefined, 156],
-    [3, 0, 156],
+    // three share the window; a fourth and further scroll in whole, so none is cut at its edge at rest
+    [3, undefined, 130],
+    [6, undefined, 130],
+    [3, 0, 130],
     [3, 0.25, 97.5],
   ])('%i tabs with tabWidth %s are %d wide on a 390 wide window', (count, fraction, width) => {
     expect(tabWidth(count, 390, fraction)).toBeCloseTo(width);

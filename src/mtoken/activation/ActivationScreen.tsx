@@ -5,7 +5,6 @@ import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { IconButtonV2 } from '../../components/headers/v2/IconButton';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
-import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
@@ -54,7 +53,8 @@ export function ActivationScreen(props: ActivationScreenProps) {
         <BlockquoteV2
           heading={translate('mtoken.activation.title')}
           note={translate('mtoken.activation.activation_key_info')}
-          height={wholeLinesHeight(NOTE_HEIGHT)}
+          // the screen scrolls: the note stands whole in it, a box of its own cut it mid-sentence at rest
+          whole
           styleHeading={look.onScreen}
         />
         <GroupTitleV2 text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
@@ -84,17 +84,6 @@ export function ActivationScreen(props: ActivationScreenProps) {
       />
     </View>
   );
-}
-
-const NOTE_HEIGHT = 150;
-
-/** The note box's height within `most`, trimmed so that its scrolling text ends on a whole line, never through one. */
-function wholeLinesHeight(most: number): number {
-  const lineHeight = Number((AppTheme.textScheme?.blockqoute?.text as { lineHeight?: number } | undefined)?.lineHeight);
-  if (!Number.isFinite(lineHeight) || lineHeight <= 0) return most;
-  const frame = 2 * (Number(AppTheme.padding?.s) || 0) + 2 * (Number(AppTheme.borders?.width?.thin) || 0);
-  const lines = Math.max(1, Math.floor((most - frame) / lineHeight));
-  return frame + lines * lineHeight;
 }
 
 ActivationScreen.Key = mTokenRoutes.ActivationScreen.id;

@@ -1,5 +1,5 @@
 import * as AppTheme from '../../theme/AppTheme';
-import { readableTextOn } from '../../theme/colours/readableText';
+import { groundForWhite, readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -7,7 +7,11 @@ type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-e
 export function tokenLook() {
   const theme = AppTheme as Loose;
   const text: Loose = theme.textScheme?.mToken ?? {};
-  const background = (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b';
+  // the login's colour, deepened where white would not read on it: black captions on the bright blue were
+  // hard to read and looked out of place beside the white ones of the login
+  const background = groundForWhite(
+    (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b',
+  );
   return {
     background,
     /** Text drawn straight on the screen's colour. */

@@ -7,7 +7,6 @@ import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { useLabelAbove } from '../../components/inputs/useLabelAbove';
 
 /** A screen's properties: what its presenter sends so far (the translator always), and how it was opened. */
 export type OrderScreenProps<Output extends { translate: unknown }> = Partial<Output> &
@@ -55,10 +54,8 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
   const { firstGeneration, action, pickerScrolls } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
-  // with letters larger than the kit's the form outgrows the screen and a floating button would always cover
-  // some of it: the button stands under the form, as tall as its caption
-  const { labelAbove: largeLetters } = useLabelAbove();
-  const floats = firstGeneration && !largeLetters;
+  // the first generation's button stands under the form, at its right, as tall as its caption: floating over
+  // the form's end it covered the last field (the e-mail notice's address) until the form was scrolled
   return (
     <View style={[styles.screen, props.style]} testID={props.testID}>
       <Header
@@ -71,7 +68,7 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, floats ? styles.floatingButtonRoom : null, props.bodyStyle]}
+        contentContainerStyle={[styles.body, props.bodyStyle]}
       >
         {pickerScrolls ? props.picker : null}
         {props.children}
@@ -84,8 +81,8 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
         success={action.success === true}
         error={action.error}
         fullWidth={!firstGeneration}
-        style={firstGeneration && !floats ? styles.buttonUnderForm : undefined}
-        growsWithLabel={firstGeneration && !floats ? true : undefined}
+        style={firstGeneration ? styles.buttonUnderForm : undefined}
+        growsWithLabel={firstGeneration ? true : undefined}
         testID={action.testID}
       />
     </View>
@@ -96,8 +93,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  // the first generation's action button floats over the form's end: the last rows (the e-mail notice, its
-  // address) scroll out from under it
-  floatingButtonRoom: { paddingBottom: 96 },
   buttonUnderForm: { position: 'relative', bottom: 0, right: 0, alignSelf: 'flex-end', margin: 8 },
 });

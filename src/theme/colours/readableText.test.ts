@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { contrastRatio, readableOn, readableTextOn } from './readableText';
+import { contrastRatio, groundForWhite, readableOn, readableTextOn } from './readableText';
 
 describe('readable captions', () => {
   test.each([
@@ -32,5 +32,20 @@ describe('readable captions', () => {
     { colour: undefined, background: '#2870ed', shown: undefined },
   ])('$colour on $background shows as $shown', ({ colour, background, shown }) => {
     expect(readableOn(colour, background)).toBe(shown);
+  });
+});
+
+describe('a ground for white captions', () => {
+  test.each([
+    // the login's bright blue is deepened until white reads on it; a colour white reads on stays itself
+    ['rgba(40, 112, 237, 1)', false],
+    ['#2870ed', false],
+    ['#0b2f5b', true],
+    ['#ffffff', false],
+  ])('%s', (background, unchanged) => {
+    const ground = groundForWhite(background);
+    expect(ground === background).toBe(unchanged);
+    expect(contrastRatio('#ffffff', ground)).toBeGreaterThanOrEqual(5.3);
+    expect(readableTextOn(ground)).toBe('#ffffff');
   });
 });

@@ -58,3 +58,20 @@ export function readableOn(colour: string | undefined, background: string | unde
   const ratio = contrastRatio(colour, background);
   return ratio === undefined || ratio >= READABLE_CONTRAST ? colour : readableTextOn(background);
 }
+
+/**
+ * `background` itself where white reads on it, else the same hue darkened step by step until white does: a
+ * screen of one ground colour with captions in white, never black on a bright colour.
+ */
+export function groundForWhite(background: string): string {
+  const start = channels(background);
+  if (!start) return background;
+  let rgb = start;
+  for (let step = 0; step < 40 && (contrastRatio(WHITE, hexOf(rgb)) ?? 21) < READABLE_CONTRAST; step++)
+    rgb = rgb.map((channel) => Math.round(channel * 0.95)) as [number, number, number];
+  return rgb === start ? background : hexOf(rgb);
+}
+
+function hexOf(rgb: [number, number, number]): string {
+  return `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}

@@ -10,6 +10,9 @@ export const texts = {
     details: 'Detalji kartice',
     settings: 'Postavke kartice',
     card_settings: 'Postavke',
+    // the corner shortcut of one card among several: its name says which card it opens
+    settings_of: 'Postavke kartice koja završava s {{pan}}',
+    details_of: 'Detalji kartice koja završava s {{pan}}',
     pin: 'PIN',
     insurance_card: 'Osiguranje',
     no_insurance_card_available: 'Za ovu karticu ne postoji polica osiguranja.',

@@ -10,6 +10,9 @@ export const texts = {
     details: 'CARD DETAILS',
     settings: 'Card settings',
     card_settings: 'Settings',
+    // the corner shortcut of one card among several: its name says which card it opens
+    settings_of: 'Settings of the card ending in {{pan}}',
+    details_of: 'Details of the card ending in {{pan}}',
     pin: 'PIN',
     insurance_card: 'Insurance',
     no_insurance_card_available: 'There is no insurance policy for this card.',
