@@ -447,10 +447,15 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         if (node.contains(other)) return depth;
       return Infinity;
     };
+    // a disabled control lies under the veil that says so, and what a layer has taken out of reach under it is
+    // covered on purpose
+    const coveredByDesign = (element: Element) =>
+      element.closest('[aria-disabled="true"], [aria-hidden="true"], [inert]') !== null;
     for (const { element, text, lines } of texts) {
       const line = lines[0];
       const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      if (coveredByDesign(element)) continue;
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((node) => node === element || element.contains(node));
       if (at < 0) continue;
