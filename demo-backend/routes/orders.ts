@@ -769,7 +769,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const [debits, credits] = [signedCharges(request) ?? [], creditedCharges(request) ?? []];
         const addOns = debits.length > 0 ? addOnsOf(request.session!.userName, order) : [];
         movements = [
-          ...debits.map((charge) => movementOf({ ...charge, amount: order.amount }, 'D', order, request.session!.userName)),
+          ...debits.map((charge) =>
+            movementOf({ ...charge, amount: order.amount }, 'D', order, request.session!.userName),
+          ),
           ...credits.map((charge) => movementOf(charge, 'C', order, request.session!.userName)),
           ...addOns.map((addOn, index): SignedMovement => ({
             accountId: order.accountId,
