@@ -14,15 +14,21 @@ async function donateWithEveryPayment(page: Page, organisation: string) {
   await tapText(page, organisation);
   await tapText(page, 'Doniraj uz svako plaćanje');
   await typeInto(page, 'Iznos uz svako plaćanje (KM)', '2');
-  // while a field has the focus the button leads on to the next one; past the last one it saves
+  // while a field has the focus the button leads on to the next one ("Dalje"); past the last one it saves
   const saved = page.locator('[data-screen$=".RequestFormNotificationScreen"]').filter({ visible: true });
+  const button = page
+    .getByRole('button', { name: /^(Dalje|Sačuvaj)$/ })
+    .filter({ visible: true })
+    .last();
+  const saves = page.getByRole('button', { name: 'Sačuvaj', exact: true }).filter({ visible: true });
+  if ((await button.textContent())?.trim() === 'Dalje')
+    await pressUntilTaken(
+      () => button.click(),
+      async () => (await saves.count()) > 0,
+      'the button that saves',
+    );
   await pressUntilTaken(
-    () =>
-      page
-        .getByRole('button', { name: /^(Dalje|Sačuvaj)$/ })
-        .filter({ visible: true })
-        .last()
-        .click(),
+    () => saves.last().click(),
     async () => (await saved.count()) > 0,
     'the donation saved',
   );

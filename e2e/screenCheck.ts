@@ -186,7 +186,12 @@ function watchSpinnersOnEnd(page: Page, state: PageFindings) {
 }
 
 /** The spinners of `page` still turning SPINNER_PATIENCE_MS after its last answer, waited for until then. */
+/** The component kit's development page, which is no screen of the app. */
+const isDevelopmentPage = (page: Page) => !page.isClosed() && new URL(page.url()).pathname.endsWith('/dev.html');
+
 async function spinnersLeft(page: Page, state: PageFindings, when: string): Promise<string[]> {
+  // the development page shows the kit's loaders turning on purpose
+  if (isDevelopmentPage(page)) return [];
   // the screens kept under the one on top count: a person going back meets their spinners
   const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
   let spinners = await shown();
@@ -544,7 +549,7 @@ async function checkOnce(
   when: 'asked' | 'after a step',
 ): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
-  if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
+  if (page.isClosed() || isDevelopmentPage(page)) return;
   const before = { navigations: state.navigations, document: await documentOf(page) };
   // only the browser's looks are under the try: the refusal is made after it and never swallowed
   let found: { screen: string; faults: LookFault[] } | undefined;
