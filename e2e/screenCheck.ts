@@ -626,6 +626,10 @@ async function look(page: Page): Promise<{ kind: FaultKind | FocusFaultKind | 'd
  */
 async function rest(page: Page, state: PageFindings) {
   const deadline = Date.now() + 5_000;
+  // a text set in a fallback font while its own loads is laid out anew once it has come
+  await page
+    .evaluate((within) => Promise.race([document.fonts.ready, new Promise((done) => setTimeout(done, within))]), 3_000)
+    .catch(() => undefined);
   let drawn = await page.evaluate(drawnDigest);
   while (Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 250));

@@ -335,7 +335,20 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           clipper === element && axis === 'y'
             ? Math.max(1.5, parseFloat(getComputedStyle(element).fontSize) * 0.25)
             : 1.5;
-        if ((start < clipStart - slack || end > clipEnd + slack) && !ellipsized(element, clipper)) {
+        // a row a drag has slid sideways (a swipe uncovering its actions) passes under the edge on purpose
+        const slid = (): boolean => {
+          for (let node: Element | null = element; node && node !== clipper; node = node.parentElement)
+            if (/^matrix\([^)]*\)$/.test(getComputedStyle(node).transform)) {
+              const [, , , , x] = getComputedStyle(node).transform.slice(7, -1).split(',').map(Number);
+              if (Math.abs(x) >= 1) return true;
+            }
+          return false;
+        };
+        if (
+          (start < clipStart - slack || end > clipEnd + slack) &&
+          !ellipsized(element, clipper) &&
+          !(axis === 'x' && slid())
+        ) {
           add('cut', `text cut by its box: ${short(text)}`);
           break;
         }
@@ -477,7 +490,9 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     const blocks = new Set(texts.map(({ element }) => element.parentElement).filter(Boolean) as Element[]);
     for (const block of [...blocks].flatMap((one) => [one, one.parentElement].filter(Boolean) as Element[])) {
       const next = block.nextElementSibling;
-      if (!next || !shown(next) || block.closest('[role="button"], button, [role="listitem"], a')) continue;
+      // a log's messages (the phone's notifications) each stand for themselves, alike or not
+      if (!next || !shown(next) || block.closest('[role="button"], button, [role="listitem"], a, [role="log"]'))
+        continue;
       const said = normal(block.textContent ?? '');
       if (!said || said !== normal(next.textContent ?? '')) continue;
       if (

@@ -38,6 +38,8 @@ function bannerHost(): HTMLElement {
   if (!host) {
     host = document.createElement('div');
     host.id = 'push-banners';
+    // the phone's notifications, one after another as they come: the same one sent twice stands twice
+    host.setAttribute('role', 'log');
     host.setAttribute(
       'style',
       'position:absolute;top:8px;left:8px;right:8px;z-index:10001;display:flex;flex-direction:column;gap:6px',
