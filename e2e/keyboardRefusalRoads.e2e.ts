@@ -9,7 +9,7 @@ import { loggedIn } from './loginSteps';
 import { bankIssuesKey, setUpToken } from './mtokenSteps';
 import { freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
-import { focusHeld, keyboardLogin, tabAndEnter, tabAndType } from './keyboardSteps';
+import { focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo } from './keyboardSteps';
 
 /** The text of the polite live region around the element of `testId`: what a screen reader reads as it changes. */
 const spokenWith = (page: Page, testId: string) =>
@@ -87,6 +87,35 @@ test('the message to the bank sent empty by keyboard in the dark theme gives the
     const place = await focusHeld(page, 'the empty message sent');
     expect(place.name).toBe('Primalac');
     await page.screenshot({ path: artefact('keyboard-message-empty.png') });
+  } finally {
+    await page.context().close();
+  }
+});
+
+test("the help by keyboard: Tab walks the frame's links and comes back to the app, never to the page", async () => {
+  const { page } = await keyboardLogin('test.activation', 'light');
+  try {
+    await tabAndEnter(page, 'Postavke', { back: true });
+    await seeText(page, 'Sigurnost');
+    await tabAndEnter(page, 'Pomoć', { most: 40 });
+    const help = page.frameLocator('[data-testid="help-page"]');
+    await help.getByText('stranicama pomoći').waitFor({ timeout: 20_000 });
+    await tabTo(page, /^Zatvori$|^Nazad$/, { most: 10 });
+    // into the frame, through its links, and out of it again: each stop inside the app's top layer
+    const inFrame = () => page.evaluate(() => document.activeElement?.tagName === 'IFRAME');
+    let links = 0;
+    await page.keyboard.press('Tab');
+    while ((await inFrame()) && links < 10) {
+      await focusHeld(page, `the help frame's stop ${links}`);
+      links++;
+      await page.keyboard.press('Tab');
+    }
+    expect(links, 'stops inside the help frame').toBeGreaterThan(0);
+    const out = await focusHeld(page, "Tab from the help frame's last link");
+    expect(out.name).not.toBe('');
+    // and Shift+Tab goes back into the frame, to its last link
+    await page.keyboard.press('Shift+Tab');
+    expect(await inFrame()).toBe(true);
   } finally {
     await page.context().close();
   }
