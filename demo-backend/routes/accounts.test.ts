@@ -212,3 +212,39 @@ describe('account changes and details', () => {
     });
   });
 });
+
+describe("the accounts' details in the request's language", () => {
+  type Named = { details?: Array<{ id: string; description: string }>; currencies?: Named[]; cards?: Named[] };
+  const detailsOf = (items: Named[]): Array<{ id: string; description: string }> =>
+    items.flatMap((item) => [
+      ...(item.details ?? []),
+      ...detailsOf(item.currencies ?? []),
+      ...detailsOf(item.cards ?? []),
+    ]);
+  const accountsIn = async (user: string, language?: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/api/accounts',
+        headers: { authorization: session(user), ...(language && { 'accept-language': language }) },
+      })
+    ).json().accounts as Named[];
+
+  test.each(['amina.f', 'test.transfer'])(
+    '%s: every detail is named in English for English, in Bosnian else',
+    async (user) => {
+      const english = detailsOf(await accountsIn(user, 'en-GB'));
+      const bosnian = detailsOf(await accountsIn(user));
+      expect(english.map((detail) => detail.id)).toEqual(bosnian.map((detail) => detail.id));
+      expect(bosnian.map((detail) => detail.description)).toContain('Kamatna stopa');
+      expect(english.map((detail) => detail.description)).toEqual(
+        expect.arrayContaining(['Interest rate', 'Maturity date']),
+      );
+      // a name the bank gives in Bosnian only (a code such as "IBAN" or "PIN" is the same in both) would show here
+      const untranslated = english.filter(
+        (detail, at) => detail.description === bosnian[at].description && !/^[A-Z_]+$/.test(detail.description),
+      );
+      expect(untranslated).toEqual([]);
+    },
+  );
+});

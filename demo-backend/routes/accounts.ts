@@ -19,6 +19,8 @@ import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, isBlank, optional, UNSAFE_CHARACTERS } from '../validation';
 import { simplePdf } from '../documents';
+import { languageOf } from '../language';
+import { accountsIn } from '../data/bankWords';
 
 const headerOf = (accounts: DemoAccount[], id: string) => accounts.find((account) => account.id === id);
 
@@ -146,7 +148,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const sessionAccounts = (request: FastifyRequest) => activeOwnerAccounts(store, request);
 
   app.get('/accounts', route(CUSTOMER), async (request) => ({
-    accounts: limits.shownAccounts(request.session!.userName, sessionAccounts(request)),
+    accounts: accountsIn(
+      limits.shownAccounts(request.session!.userName, sessionAccounts(request)),
+      languageOf(request),
+    ),
   }));
 
   app.get('/accounts/combinations', route(CUSTOMER), async () => ({

@@ -29,6 +29,25 @@ describe('transactions', () => {
     expect((await transactions(`accountId=${RETAIL_CARD}`, token)).length).toBe(15);
   });
 
+  test("a movement's kind is named in the request's language", async () => {
+    const token = session('amina.f');
+    const kinds = async (language: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/api/transactions?accountId=${RETAIL_BAM}&pageSize=100`,
+          headers: { authorization: token, 'accept-language': language },
+        })
+      )
+        .json()
+        .transactions.map((row: { typeName: string; transactionTypeName: string }) => [
+          row.typeName,
+          row.transactionTypeName,
+        ]);
+    expect(new Set((await kinds('en')).flat())).toEqual(new Set(['Credit', 'Debit']));
+    expect(new Set((await kinds('bs')).flat())).toEqual(new Set(['Priliv', 'Odliv']));
+  });
+
   test('filters by direction, period, text and amounts', async () => {
     const token = session('amina.f');
     const all = await transactions(`accountId=${RETAIL_BAM}&pageSize=100`, token);

@@ -12,6 +12,7 @@ import {
   type DemoStatement,
 } from '../data/transactions';
 import { languageOf } from '../language';
+import { bankWord } from '../data/bankWords';
 import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 import { simplePdf } from '../documents';
@@ -111,7 +112,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           );
         },
       );
-      return { transactions: pageOf(rows, query.page, query.pageSize) };
+      const language = languageOf(request);
+      return {
+        transactions: pageOf(rows, query.page, query.pageSize).map((row) => ({
+          ...row,
+          typeName: bankWord(row.typeName, language),
+          transactionTypeName: bankWord(row.transactionTypeName, language),
+        })),
+      };
     },
   );
 

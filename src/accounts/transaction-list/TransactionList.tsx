@@ -54,6 +54,8 @@ export interface TransactionListProps {
 
 /** How much larger than its type size a row's text may be drawn before the rows give up their fixed height. */
 const WHOLE_ROWS_SCALE = 1.25;
+/** A window narrower than this (a page zoomed past 200 %, the narrowest phones) cuts a name beside its amount. */
+const WHOLE_ROWS_WIDTH = 360;
 
 const rowStyles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
@@ -165,12 +167,12 @@ const Row = memo(function Row({
 export function TransactionList({ props, generation }: { props: TransactionListProps; generation: 1 | 2 }) {
   const [refreshing, setRefreshing] = useState(false);
   const { transactions = [], hasMore, isLoading, translate } = props;
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
   const rowHeight = transactionRowHeight(fontScale);
   // the rows' fixed height holds their texts at the type sizes it is measured from; a text the reader's setting
   // draws larger still (the browser's, which the font scale does not tell) would be cut to its first letters
   const [drawnScale, setDrawnScale] = useState(1);
-  const whole = drawnScale >= WHOLE_ROWS_SCALE * (fontScale > 0 ? fontScale : 1);
+  const whole = drawnScale >= WHOLE_ROWS_SCALE * (fontScale > 0 ? fontScale : 1) || width < WHOLE_ROWS_WIDTH;
   const probe = (
     <Text
       aria-hidden

@@ -22,16 +22,19 @@ export function ChallengeResponseScreen(props: TokenScreenProps) {
           onChange={(_name, text) => props.setChallenge?.(text ?? '')}
         />
         <BlockquoteV2 note={translate('mtoken.token.chresp.field_note')} height={250} />
-        {response ? (
-          <View style={styles.response} testID="mtoken-response">
-            <Text style={[look.chresp.responseLabel, look.onScreen]}>
-              {translate('mtoken.token.chresp.response_field')}
-            </Text>
-            <Text style={[look.chresp.responseValue, look.onScreen]} selectable={false}>
-              {response}
-            </Text>
-          </View>
-        ) : null}
+        {/* the region stands before the answer comes, so that its coming (and each next one) is read out */}
+        <View accessibilityLiveRegion="polite">
+          {response ? (
+            <View style={styles.response} testID="mtoken-response">
+              <Text style={[look.chresp.responseLabel, look.onScreen]}>
+                {translate('mtoken.token.chresp.response_field')}
+              </Text>
+              <Text style={[look.chresp.responseValue, look.onScreen]} selectable={false}>
+                {response}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </ScrollView>
       <ActionButtonV2
         primary

@@ -41,9 +41,12 @@ export function TimeBasedResponseScreen(props: TokenScreenProps) {
               trailColour={look.ring.countdownCircleTrailingColor}
               textStyle={[look.totp.response, look.onScreen]}
             />
-            <Text style={[look.totp.response, look.onScreen, styles.code]} testID="mtoken-totp-code">
-              {totp}
-            </Text>
+            {/* the code read out as it comes and as each new one replaces it, the ring's seconds not */}
+            <View accessibilityLiveRegion="polite">
+              <Text style={[look.totp.response, look.onScreen, styles.code]} testID="mtoken-totp-code">
+                {totp}
+              </Text>
+            </View>
             <Text style={[look.totp.note, look.onScreen]}>{translate('mtoken.token.active_totp_note')}</Text>
           </>
         ) : (

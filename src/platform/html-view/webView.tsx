@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { leaveFrame, tabbables } from '../navigation/focusLayers';
 import type { WebViewComponent, WebViewProps } from './index';
 
 import { INITIAL_DOCUMENT_URL } from './initialDocument';
@@ -75,6 +76,19 @@ export const WebView = (({ html, onShouldStartLoadWithRequest, title, testID }: 
       },
       true,
     );
+    // Tab past the document's last link (Shift+Tab before its first) goes on to the app's next control, never
+    // out of the app to the page around it
+    document?.addEventListener('keydown', (event) => {
+      const node = frame.current;
+      if (event.key !== 'Tab' || event.defaultPrevented || !node) return;
+      const stops = tabbables(document.body);
+      const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+      const focused = document.activeElement;
+      // on the document itself, Tab goes to its first link, Shift+Tab back to the app
+      const onDocument = !focused || focused === document.body;
+      const leaving = stops.length === 0 || (onDocument ? event.shiftKey : focused === edge);
+      if (leaving && leaveFrame(node, event.shiftKey)) event.preventDefault();
+    });
   };
 
   return createElement('iframe', {

@@ -308,6 +308,21 @@ function onKeyDown(event: KeyboardEvent): void {
   target.focus();
 }
 
+/**
+ * Tab (Shift+Tab when `back`) from the last (first) stop inside a frame of the top: the frame's document is a page
+ * of its own, whose keys never reach the handler above, and the browser would take the focus on past the app to
+ * the page around it. It goes to the app's stop after (before) the frame, in the round the handler keeps.
+ */
+export function leaveFrame(frame: HTMLElement, back: boolean): boolean {
+  const stops = activeRegions().flatMap(tabbables);
+  const at = stops.indexOf(frame);
+  if (at < 0) return false;
+  const next = stops[(at + (back ? stops.length - 1 : 1)) % stops.length];
+  if (next === frame) return false;
+  next.focus();
+  return true;
+}
+
 /** The control that had the focus last, to tell a focus lost with its control from a press beside every control. */
 let lastFocused: Element | null = null;
 
