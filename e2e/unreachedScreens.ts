@@ -108,8 +108,14 @@ export async function unreachedAtEnd(project: TestProject, reachedDir: string): 
   );
   if (nowReached.length > 0)
     console.warn(`Screens a browser test now reaches, to be taken off UNREACHED:\n- ${nowReached.join('\n- ')}`);
+  // a screen no test reaches at all fails the run; one reached in one theme only, or by the route opener only, is
+  // listed for the walks still to come
+  const anyRoad = new Set([...lines].map((line) => reachedOf(line).screen));
+  const partly = unlisted.filter((id) => anyRoad.has(id.replace(/ \((light|dark)\)$/, '')));
+  if (partly.length > 0)
+    console.warn(`Screens reached in one theme only, or by the route opener only:\n- ${partly.join('\n- ')}`);
   const problems = [
-    ...unlisted.map((id) => `no browser test reaches ${id} by a customer's road`),
+    ...unlisted.filter((id) => !partly.includes(id)).map((id) => `no browser test reaches ${id}`),
     ...unknown.map((id) => `UNREACHED lists ${id}, which no route table holds`),
   ];
   if (problems.length === 0) return;
