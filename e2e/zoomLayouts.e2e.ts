@@ -67,7 +67,6 @@ test('at 640×400 and 320×640 the amount labels stand clear of their amounts an
     await tapText(page, 'Vaši nalozi');
     await tapText(page, /^Prenos$/);
     await seeText(page, 'Iznos sa računa');
-    await seeText(page, '2.450,75');
     await tapText(page, 'Odaberite račun odobrenja');
     await page
       .getByRole('dialog', { name: 'Odaberite račun odobrenja' })

@@ -81,7 +81,9 @@ export function NewsActionButtons(props: NewsActionButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  // each answer as wide as its words at the least: where four do not fit in one row (a narrow phone, a wider
+  // font, larger text) they go on in the next, rather than break a word
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   label: { fontSize: 13 },
 });
