@@ -365,6 +365,38 @@ describe.concurrent('the screen check lets through', () => {
 });
 
 describe('the screen check measures where the letters are drawn', () => {
+  // a screen that fades just as it is shot (a driver that keeps its own frame function, so the hold does not stop
+  // it) is not at rest: measured mid-fade, its white letters stood on a ground the fade had lightened
+  test('a screen its script fades while it is shot is measured once it is at rest', async ({ expect }) => {
+    const page = await shownPage(
+      `<div id="screen" style="background:#135fe3;padding:16px"><p id="greeting" style="display:inline-block;margin:0;background-image:linear-gradient(#135fe3,#135fe3);color:#fff">Dobrodošli</p></div>
+      <script>
+        const frame = window.requestAnimationFrame.bind(window);
+        const screen = document.getElementById('screen');
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[data-orva-measured]')) return;
+          watch.disconnect();
+          const start = performance.now();
+          const step = () => {
+            const done = Math.min(1, (performance.now() - start) / 900);
+            screen.style.opacity = String(0.7 + 0.3 * done);
+            if (done < 1) frame(step);
+          };
+          step();
+        });
+        watch.observe(document.body, { attributes: true, subtree: true });
+      </script>`,
+    );
+    try {
+      await checkScreen(page, false);
+      const problems = screenFindings(page).flatMap((finding) => finding.problems);
+      expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
+      expect(await page.locator('#screen').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    } finally {
+      await closeUnlooked(page);
+    }
+  });
+
   // the shots are taken with the page's moves played to their end: a box read before that stood elsewhere, and
   // the look that only lists (taken once, not again at rest) found white letters on the white page
   test('a banner the animation interface glides in, at the first look', async ({ expect }) => {

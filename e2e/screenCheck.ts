@@ -870,25 +870,46 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
     () => ((window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? []).length,
   );
   if (undecided === 0) return [];
-  await page.evaluate(stillFrames, { most: STILL_WAIT_MS, stillFor: STILL_FOR_MS });
-  // what moves on for good (a carousel, a ticker) holds still while it is measured
-  await page.evaluate(holdFrames);
-  await page.evaluate(finishMoves);
-  try {
-    return await measuredContrastProblems(page);
-  } finally {
-    await page.evaluate(releaseFrames).catch(() => undefined);
-    await page
-      .evaluate(() =>
-        document
-          .querySelectorAll<HTMLElement>('[data-orva-measured]')
-          .forEach((element) => delete element.dataset.orvaMeasured),
-      )
-      .catch(() => undefined);
+  // a fade the page's script drives past the hold (a driver that kept its own frame function) is seen to have
+  // moved between the shots: the screen was not at rest, so it is measured again once it is
+  for (let look = 1; ; look += 1) {
+    await page.evaluate(stillFrames, { most: STILL_WAIT_MS, stillFor: STILL_FOR_MS, frames: STILL_FRAMES });
+    // what moves on for good (a carousel, a ticker) holds still while it is measured
+    await page.evaluate(holdFrames);
+    await page.evaluate(finishMoves);
+    try {
+      const { problems, moved } = await measuredContrastProblems(page);
+      // one that never comes to rest is read as it stood
+      if (!moved || look === MEASURE_LOOKS) return problems;
+    } finally {
+      await page.evaluate(releaseFrames).catch(() => undefined);
+      await page
+        .evaluate(() =>
+          document
+            .querySelectorAll<HTMLElement>('[data-orva-measured]')
+            .forEach((element) => delete element.dataset.orvaMeasured),
+        )
+        .catch(() => undefined);
+    }
   }
 }
 
-async function measuredContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
+/** How often a screen still fading as it is shot is measured again before it counts as never at rest. */
+const MEASURE_LOOKS = 3;
+
+/** Runs in the page: how opaque each measured text is drawn, its own and its boxes' opacity together. */
+function measuredOpacities(): number[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-orva-measured]')).map((element) => {
+    let opacity = 1;
+    for (let part: Element | null = element; part; part = part.parentElement)
+      opacity *= Number(getComputedStyle(part).opacity);
+    return Math.round(opacity * 100);
+  });
+}
+
+async function measuredContrastProblems(
+  page: Page,
+): Promise<{ problems: { place: string; problem: string }[]; moved: boolean }> {
   const undecided = await page.evaluate(() => {
     const targets = (window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? [];
     const found: UndecidedText[] = [];
@@ -938,8 +959,10 @@ async function measuredContrastProblems(page: Page): Promise<{ place: string; pr
     }
     return found;
   });
-  if (undecided.length === 0) return [];
+  if (undecided.length === 0) return { problems: [], moved: false };
+  const before = await page.evaluate(measuredOpacities);
   const ratios = await measuredContrasts(page, undecided);
+  const moved = (await page.evaluate(measuredOpacities)).join() !== before.join();
   const problems: { place: string; problem: string }[] = [];
   undecided.forEach((text, at) => {
     const ratio = ratios[at];
@@ -950,7 +973,7 @@ async function measuredContrastProblems(page: Page): Promise<{ place: string; pr
         problem: `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
       });
   });
-  return problems;
+  return { problems, moved };
 }
 
 /**
@@ -1009,11 +1032,13 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
 const STILL_WAIT_MS = 3_000;
 /** How long what is drawn stays the same before the screen counts as still. */
 const STILL_FOR_MS = 150;
+/** …and over at least this many frames in a row. */
+const STILL_FRAMES = 4;
 
 // Runs in the page: until the place, size and opacity of every element drawn in the viewport are the same over two
 // frames running one after the other (a move played by the page's script or by the animation interface has
 // ended) and every picture has arrived, for up to `most` ms.
-function stillFrames({ most, stillFor }: { most: number; stillFor: number }) {
+function stillFrames({ most, stillFor, frames }: { most: number; stillFor: number; frames: number }) {
   const digest = () => {
     const parts: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
@@ -1031,6 +1056,7 @@ function stillFrames({ most, stillFor }: { most: number; stillFor: number }) {
     const until = performance.now() + most;
     let last = digest();
     let since = performance.now();
+    let framesStill = 0;
     // a picture still on its way (the login's photo) leaves its ground as it will not stay: a moment of load
     const loaded = () => Array.from(document.images).every((image) => image.complete);
     // a move the animation interface still plays ends by itself (a screen sliding in, the one it replaces leaving)
@@ -1041,9 +1067,11 @@ function stillFrames({ most, stillFor }: { most: number; stillFor: number }) {
       });
     const look = () => {
       const now = digest();
-      if (now !== last) [last, since] = [now, performance.now()];
-      // the same over frames for a while, not two frames a starved page drew one after the other
-      const still = performance.now() - since >= stillFor;
+      if (now !== last) [last, since, framesStill] = [now, performance.now(), 0];
+      else framesStill += 1;
+      // the same over frames for a while, not two frames a starved page drew one after the other: after a long
+      // task the first frame may look before a fade's own frame has moved it on, so a time alone is no rest
+      const still = performance.now() - since >= stillFor && framesStill >= frames;
       if ((still && loaded() && !moving()) || performance.now() > until) settled();
       else requestAnimationFrame(look);
     };
