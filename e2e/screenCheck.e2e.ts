@@ -367,6 +367,31 @@ describe.concurrent('the screen check lets through', () => {
 describe('the screen check measures where the letters are drawn', () => {
   // a screen that fades just as it is shot (a driver that keeps its own frame function, so the hold does not stop
   // it) is not at rest: measured mid-fade, its white letters stood on a ground the fade had lightened
+  // a veil over the screen (one screen fading out over the next) caught at the moment of the look is gone a
+  // moment later: the contrast a person reads is the one after it
+  test('a text found hard to read under a veil that then goes is judged as it stands after it', async ({ expect }) => {
+    const page = await shownPage(
+      `<div style="background:#135fe3;padding:16px"><p style="display:inline-block;margin:0;background-image:linear-gradient(#135fe3,#135fe3);color:#fff">Dobrodošli</p></div>
+      <div id="veil" style="position:fixed;inset:0;background:#fff;opacity:0.3;pointer-events:none"></div>
+      <script>
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[data-orva-measured]')) return;
+          watch.disconnect();
+          setTimeout(() => document.getElementById('veil').remove(), 200);
+        });
+        watch.observe(document.body, { attributes: true, subtree: true });
+      </script>`,
+    );
+    try {
+      await checkScreen(page, false);
+      const problems = screenFindings(page).flatMap((finding) => finding.problems);
+      expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
+      expect(await page.locator('#veil').count()).toBe(0);
+    } finally {
+      await closeUnlooked(page);
+    }
+  });
+
   test('a screen its script fades while it is shot is measured once it is at rest', async ({ expect }) => {
     const page = await shownPage(
       `<div id="screen" style="background:#135fe3;padding:16px"><p id="greeting" style="display:inline-block;margin:0;background-image:linear-gradient(#135fe3,#135fe3);color:#fff">Dobrodošli</p></div>

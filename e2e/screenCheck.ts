@@ -872,7 +872,11 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
   if (undecided === 0) return [];
   // a fade the page's script drives past the hold (a driver that kept its own frame function) is seen to have
   // moved between the shots: the screen was not at rest, so it is measured again once it is
+  // and a text found hard to read is looked at once more a moment later: a person meets it at rest, and a screen
+  // caught as a layer over it was still fading shows its true contrast then; what that look finds counts
+  let confirming = false;
   for (let look = 1; ; look += 1) {
+    if (confirming) await page.waitForTimeout(CONFIRM_AFTER_MS);
     await page.evaluate(stillFrames, { most: STILL_WAIT_MS, stillFor: STILL_FOR_MS, frames: STILL_FRAMES });
     // what moves on for good (a carousel, a ticker) holds still while it is measured
     await page.evaluate(holdFrames);
@@ -880,7 +884,8 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
     try {
       const { problems, moved } = await measuredContrastProblems(page);
       // one that never comes to rest is read as it stood
-      if (!moved || look === MEASURE_LOOKS) return problems;
+      if (look === MEASURE_LOOKS || (!moved && (confirming || problems.length === 0))) return problems;
+      if (!moved) confirming = true;
     } finally {
       await page.evaluate(releaseFrames).catch(() => undefined);
       await page
@@ -896,6 +901,8 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
 
 /** How often a screen still fading as it is shot is measured again before it counts as never at rest. */
 const MEASURE_LOOKS = 3;
+/** How long after a look that found a text hard to read the look that confirms it comes. */
+const CONFIRM_AFTER_MS = 500;
 
 /** Runs in the page: how opaque each measured text is drawn, its own and its boxes' opacity together. */
 function measuredOpacities(): number[] {
