@@ -30,7 +30,9 @@ test("the activated device's password field clicked as soon as it shows keeps ev
       const { x, y } = (await shown.jsonValue())!;
       await page.mouse.click(x, y);
       await page.keyboard.type('Demo1234!');
-      const field = page.locator('input[type="password"]').filter({ visible: true }).first();
+      // what counts is the app's own field, once the page's first frame has handed its typing over
+      await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
+      const field = page.locator('#root input[type="password"]').filter({ visible: true }).first();
       expect(await field.inputValue(), `load ${load}`).toBe('Demo1234!');
       await page.close();
     }

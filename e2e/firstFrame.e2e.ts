@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, launchChromium, openPage } from './browser';
+import { loggedIn } from './loginSteps';
 
 // The first screen is in the page as served: the intro's frame, and the login screen's, which the page's own
 // script shows in its place on a device that has seen the intro. The frame is hydrated with what it was
@@ -144,18 +145,21 @@ function watchFirstScreen() {
   requestAnimationFrame(frameByFrame);
 }
 
-/** A page of a device that has seen the intro (or not), watched from its first frame. */
-async function watchedStart(returning: boolean): Promise<{ page: Page; errors: string[] }> {
+type Device = 'new' | 'returning' | 'activated';
+
+/** A page of a new device, of one that has seen the intro, or of an activated one, watched from its first frame. */
+async function watchedStart(device: Device): Promise<{ page: Page; errors: string[] }> {
   // the app must not run before the watch is in place: its intro, once shown, counts as seen
-  const page = await openPage('about:blank');
+  const page = device === 'activated' ? await activatedDevicePage() : await openPage('about:blank');
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  if (returning) await page.addInitScript((stored) => localStorage.setItem('preferences', stored), RETURNING);
+  if (device === 'returning')
+    await page.addInitScript((stored) => localStorage.setItem('preferences', stored), RETURNING);
   // a new device's start chunk comes late, as on a slow line: the intro's wait has run out by then
-  else
+  else if (device === 'new')
     await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       await route.continue();
@@ -163,6 +167,14 @@ async function watchedStart(returning: boolean): Promise<{ page: Page; errors: s
   await page.addInitScript(watchFirstScreen);
   await page.goto(baseUrl());
   return { page, errors };
+}
+
+/** A blank page of a device activated by a login of its own: the next start opens its password login. */
+async function activatedDevicePage(): Promise<Page> {
+  const activated = await loggedIn({ username: 'test.activation' });
+  const page = await activated.context().newPage();
+  await activated.close();
+  return page;
 }
 
 /** The page's largest paint so far and its first contentful paint; nothing when it has no largest paint. */
@@ -187,18 +199,19 @@ const watchedOf = (page: Page) => page.evaluate(() => (window as unknown as { __
 
 describe('the first screen in the page', () => {
   test.each([
-    ['a new device', false, 'intro', '[data-testid="onboarding-page-intro_01"]'],
-    ['a returning device', true, 'login', 'input[type="password"]'],
-  ])(
+    ['a new device', 'new', 'intro', '[data-testid="onboarding-page-intro_01"]'],
+    ['a returning device', 'returning', 'login', 'input[type="password"]'],
+    ['an activated device', 'activated', 'ownLogin', 'input[type="password"]'],
+  ] as const)(
     '%s sees its first screen from the first frame on, hydrated as served, then the app’s own',
-    async (_device, returning, screen, drawn) => {
-      const { page, errors } = await watchedStart(returning);
+    async (_device, device, screen, drawn) => {
+      const { page, errors } = await watchedStart(device);
       await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
       await page.locator(`#root ${drawn}`).first().waitFor();
       // a few frames more: what comes after the frame has left is seen too
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       const watched = await watchedOf(page);
-      expect(watched.seen).toEqual([`frame: ${screen}`, screen]);
+      expect(watched.seen).toEqual([`frame: ${screen}`, screen === 'intro' ? 'intro' : 'login']);
       expect(watched.hydrated).toBe(true);
       expect(watched.mismatches).toEqual([]);
       expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { authRoutes } from '../../src/auth/routes';
+import { LoginType } from '../../src/auth/constants';
 import { Keys } from '../../src/auth/services/credentialsMemory';
 import { UserPreferencesService } from '../../src/auth/services/UserPreferencesService';
 import { StorageService } from '../../src/core/storage/StorageService';
@@ -14,6 +15,7 @@ import {
   LOGIN_TEMPLATE_ID,
   markFirstFrame,
   NOT_INTRO_MARK,
+  OWN_LOGIN_TEMPLATE_ID,
   type ThemeKeys,
 } from './chooseFirstFrame';
 
@@ -38,14 +40,24 @@ function shownFrame(theme: ThemeKeys = DEMO_KEYS): string | null {
 function placedFrame(theme: ThemeKeys): string | null {
   document.body.innerHTML =
     `<div id="phone"><div id="${FRAME_ID}"><p>intro</p></div>` +
-    `<template id="${LOGIN_TEMPLATE_ID}"><p>login</p></template><div id="root"></div></div>`;
+    `<template id="${LOGIN_TEMPLATE_ID}"><p>login</p></template>` +
+    `<template id="${OWN_LOGIN_TEMPLATE_ID}"><p>ownLogin</p></template><div id="root"></div></div>`;
   new Function(chooseFirstFrame(theme))();
   expect(document.getElementById(LOGIN_TEMPLATE_ID)).toBeNull();
+  expect(document.getElementById(OWN_LOGIN_TEMPLATE_ID)).toBeNull();
   const frame = document.getElementById(FRAME_ID);
   if (!frame) return null;
   expect(frame.textContent).toBe(frame.dataset.screen);
   expect(Number(frame.dataset.shownAt)).toBeGreaterThanOrEqual(0);
   return frame.dataset.screen ?? 'unchosen';
+}
+
+/** A device activated for amina (the intro seen), its login type saved where the login chose one. */
+async function activated(loginType?: string, username: string | null = 'amina') {
+  await introSeen();
+  await storage.save(Keys.IS_DEVICE_ACTIVATED, true);
+  if (username !== null) await storage.save(Keys.USERNAME, username);
+  if (loginType) await storage.save(Keys.LOGIN_TYPE, loginType);
 }
 
 /** The demo flavour's: the dark theme offered, the customer's choice deciding it. */
@@ -81,8 +93,13 @@ describe('the first frame the page shows', () => {
     ['English chosen on a new device', () => preferences.saveLanguage('en'), null],
     ['the dark theme chosen', async () => setUserThemeSync('dark'), null],
     ['the light theme chosen', async () => setUserThemeSync('light'), 'intro'],
-    // an activated device logs in with its own screen (the password or biometrics), after the intro if unseen
-    ['an activated device', async () => (await introSeen(), await storage.save(Keys.IS_DEVICE_ACTIVATED, true)), null],
+    // an activated device logs in with its own screen, after the intro if unseen: the password login is drawn, the
+    // biometric login is not, nor a password login that has no user name to log in (the start opens the first one)
+    ['an activated device', () => activated(), 'ownLogin'],
+    ['an activated device with the password login chosen', () => activated(LoginType.PASSWORD), 'ownLogin'],
+    ['an activated device with the biometric login', () => activated(LoginType.BIOMETRICS), null],
+    ['an activated device that keeps no user name', () => activated(undefined, null), null],
+    ['an activated device in English', async () => (await activated(), await preferences.saveLanguage('en')), null],
     ['an activated device that has not seen the intro', () => storage.save(Keys.IS_DEVICE_ACTIVATED, true), 'intro'],
   ])('%s', async (_case, stored, shown) => {
     await stored();

@@ -1,11 +1,12 @@
 // The page's one inline script, run where the first frames stand, before the first paint: from what the device
 // has stored it picks the frame of the screen the start will open (as the start itself decides: the intro until
-// it has been seen, then the first-login screen), and takes the frames away where the start opens neither
-// of them as drawn (another language, the dark theme, an activated device's own login).
+// it has been seen, then the first-login screen, or an activated device's own password login), and takes the
+// frames away where the start opens none of them as drawn (another language, the dark theme, a biometric login).
 
 /** The element that holds the frame shown, and the template of the login screen's. */
 export const FRAME_ID = 'first-frame';
 export const LOGIN_TEMPLATE_ID = 'first-frame-login';
+export const OWN_LOGIN_TEMPLATE_ID = 'first-frame-own-login';
 
 /** What the build's keys say of the theme the start applies. */
 export interface ThemeKeys {
@@ -17,7 +18,9 @@ export interface ThemeKeys {
 
 /**
  * The decision both scripts share, as a function of old syntax: which frame the start will open as drawn
- * (`screen`), or none (`none`: another language, the dark theme, an activated device's own login).
+ * (`screen`), or none (`none`: another language, the dark theme, an activated device whose login the frames do not
+ * draw). An activated device opens its password login where it logs in with the password and knows its user;
+ * with the biometric login (or no user name kept) it opens another screen.
  */
 const decideSource = ({ darkMode, themeChoice }: ThemeKeys) => `function decide() {
   function stored(key) {
@@ -44,8 +47,12 @@ const decideSource = ({ darkMode, themeChoice }: ThemeKeys) => `function decide(
     text('app_prefs:userDefinedTheme') === 'dark' ||
     (${darkMode} && ${themeChoice} && stored('userDefinedTheme') === 'dark') ||
     (${darkMode} && !${themeChoice} && !!window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
-  var ownLogin = screen === 'login' && stored('isDeviceActivated') === true;
-  return { screen: screen, none: otherLanguage || dark || ownLogin };
+  var activated = screen === 'login' && stored('isDeviceActivated') === true;
+  var loginType = stored('loginType');
+  var user = stored('username');
+  var passwordLogin = (loginType === null || loginType === 'password') && typeof user === 'string' && user !== '';
+  if (activated) screen = 'ownLogin';
+  return { screen: screen, none: otherLanguage || dark || (activated && !passwordLogin) };
 }`;
 
 /** What the page's head marks while the served frame (the intro's) is not the one the start will show. */
@@ -69,16 +76,17 @@ export const notIntroRule = `<style>html[${NOT_INTRO_MARK}] [data-testid="first-
 export const chooseFirstFrame = (theme: ThemeKeys) => `(function () {
   var frame = document.getElementById(${JSON.stringify(FRAME_ID)});
   var login = document.getElementById(${JSON.stringify(LOGIN_TEMPLATE_ID)});
-  if (!frame || !login) return;
+  var ownLogin = document.getElementById(${JSON.stringify(OWN_LOGIN_TEMPLATE_ID)});
+  if (!frame || !login || !ownLogin) return;
   ${decideSource(theme)}
   var decided = decide();
   var screen = decided.screen;
   if (decided.none) {
     frame.parentNode.removeChild(frame);
   } else {
-    if (screen === 'login') {
+    if (screen !== 'intro') {
       while (frame.firstChild) frame.removeChild(frame.firstChild);
-      frame.appendChild(login.content.cloneNode(true));
+      frame.appendChild((screen === 'login' ? login : ownLogin).content.cloneNode(true));
       // the login's frame is the screen itself until the app's own takes over: its fields take keys, and a press
       // on one of its buttons is held for the app's screen to carry out
       frame.removeAttribute('inert');
@@ -97,4 +105,5 @@ export const chooseFirstFrame = (theme: ThemeKeys) => `(function () {
     frame.setAttribute('data-shown-at', String(Math.round(performance.now())));
   }
   login.parentNode.removeChild(login);
+  ownLogin.parentNode.removeChild(ownLogin);
 })();`;

@@ -15,6 +15,7 @@ import {
   FRAME_ID,
   LOGIN_TEMPLATE_ID,
   markFirstFrame,
+  OWN_LOGIN_TEMPLATE_ID,
   notIntroRule,
   type ThemeKeys,
 } from './chooseFirstFrame.ts';
@@ -92,6 +93,7 @@ export function withFrames(
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
+    `<template id="${OWN_LOGIN_TEMPLATE_ID}">${frames.ownLogin}</template>` +
     `<script>${chooseFirstFrame(theme)}</script>${preparedTextsBlock(frames.preparedTexts)}`;
   const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
   // the head's mark keeps the intro's frame out of the paints a slow phone makes before the frame's script has run

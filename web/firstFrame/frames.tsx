@@ -19,7 +19,7 @@ import type { LoginScreenModel } from '../../src/auth/login-screen/LoginScreenVi
 import { lazyStyleSheet } from '../../src/platform/lazy-styles';
 import { FRAME_ID } from './chooseFirstFrame';
 
-export type FirstScreen = 'intro' | 'login';
+export type FirstScreen = 'intro' | 'login' | 'ownLogin';
 
 const texts = TranslationService({ localeProvider: { getCurrentLanguage: () => 'bs', translations: bs } });
 const translate = (key: TranslationKey, values?: TranslationValues) => texts.get(key, values);
@@ -87,7 +87,10 @@ function useTypedFields() {
   };
 }
 
-/** The first-login screen as it opens, drawn by the screen's own component (it comes in the login chunk). */
+/**
+ * A login screen as it opens, drawn by the screen's own component (it comes in the login chunk): the first login,
+ * or an activated device's password login, before its greeting has loaded.
+ */
 export function LoginFrame({ Screen }: { Screen: ComponentType<LoginScreenModel> }) {
   const fields = useTypedFields();
   return (

@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import { FRAME_ID } from './chooseFirstFrame';
 import { IntroFrame, LoginFrame, type FirstScreen } from './frames';
 import { APP_FIRST_SCREEN } from './appFirstScreen';
+import { CARRIED_FOCUS } from '../../src/platform/keyboard/constants';
 
 /** A notice the app shows in place of its screen (the start or a chunk failed) or over it: it is not hidden. */
 const NOTICE = '[role="alert"]';
@@ -15,8 +16,9 @@ const LONGEST_STAND_MS = 10_000;
 async function frameOf(screen: FirstScreen): Promise<() => React.JSX.Element> {
   if (screen === 'intro') return IntroFrame;
   // the login screen's own chunk, which a returning device's start fetches at once anyway
-  const { FirstLoginScreenV2 } = await import('../../src/auth/login-screen/loginScreenChunk');
-  return () => <LoginFrame Screen={FirstLoginScreenV2} />;
+  const { FirstLoginScreenV2, PasswordLoginScreenV2 } = await import('../../src/auth/login-screen/loginScreenChunk');
+  const Screen = screen === 'login' ? FirstLoginScreenV2 : PasswordLoginScreenV2;
+  return () => <LoginFrame Screen={Screen} />;
 }
 
 /** True while an entrance (a finite animation) runs on something the app has drawn. */
@@ -78,7 +80,10 @@ export function carryOver(frame: HTMLElement, root: HTMLElement): void {
       own.dispatchEvent(new Event('input', { bubbles: true }));
     }
     if (focused === field) {
+      // the person goes on typing where they were: the field selects nothing as it takes the focus
+      own.setAttribute(CARRIED_FOCUS, '');
       own.focus();
+      own.removeAttribute(CARRIED_FOCUS);
       own.setSelectionRange(field.selectionStart, field.selectionEnd, field.selectionDirection ?? undefined);
     }
   }
@@ -105,18 +110,18 @@ export async function hydrateFirstFrame(): Promise<void> {
   const element = document.getElementById(FRAME_ID);
   const root = document.getElementById('root');
   const screen = element?.dataset.screen;
-  if (!element || !root || (screen !== 'intro' && screen !== 'login')) return;
+  if (!element || !root || (screen !== 'intro' && screen !== 'login' && screen !== 'ownLogin')) return;
   const hydrated: { root?: { unmount(): void }; done: boolean; left: boolean } = { done: false, left: false };
   // the frame leaves all the same when its code did not arrive: the app's screen is what counts
   whenAppScreenInPlace(root, () => {
-    if (screen === 'login') carryOver(element, root);
+    if (screen !== 'intro') carryOver(element, root);
     hydrated.left = true;
     // a root still hydrating is unmounted once it has hydrated: unmounted before, React reports the early update
     // as an error, which the app shows as an unexpected failure. An app screen with no entrance to wait for (less
     // motion asked for) is in place that early.
     if (hydrated.done) hydrated.root?.unmount();
     element.remove();
-    if (screen === 'login') pressHeld(element, root);
+    if (screen !== 'intro') pressHeld(element, root);
   });
   const Shown = await frameOf(screen);
   if (!element.isConnected) return;

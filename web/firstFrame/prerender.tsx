@@ -3,7 +3,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AssetManager } from '../../src/core/assets/AssetManager';
-import { FirstLoginScreenV2 } from '../../src/auth/login-screen/loginScreenChunk';
+import { FirstLoginScreenV2, PasswordLoginScreenV2 } from '../../src/auth/login-screen/loginScreenChunk';
 import { preparedKey } from '../../src/platform/html-view/preparedHtml';
 import { sanitizeHtml, sanitizeOn } from '../../src/platform/html-view/sanitizeHtml';
 import { IntroFrame, LoginFrame, introPageTexts } from './frames';
@@ -17,6 +17,8 @@ export interface RenderedFrames {
   styles: string;
   intro: string;
   login: string;
+  /** An activated device's password login. */
+  ownLogin: string;
   /** The intro's page texts run through the app's sanitiser, by their key in the page's table of them. */
   preparedTexts: Record<string, string>;
 }
@@ -35,11 +37,16 @@ export function renderFirstFrames(page: Parameters<typeof sanitizeOn>[0]): Rende
   };
   const intro = render('orva-first-frame-intro', IntroFrame);
   const login = render('orva-first-frame-login', () => <LoginFrame Screen={FirstLoginScreenV2} />);
-  const html = { intro: renderToString(intro.element), login: renderToString(login.element) };
+  const ownLogin = render('orva-first-frame-ownLogin', () => <LoginFrame Screen={PasswordLoginScreenV2} />);
+  const html = {
+    intro: renderToString(intro.element),
+    login: renderToString(login.element),
+    ownLogin: renderToString(ownLogin.element),
+  };
   sanitizeOn(page);
   const preparedTexts = Object.fromEntries(
     introPageTexts().map(({ html, images }) => [preparedKey(html, images), sanitizeHtml(html, { images })]),
   );
-  // the sheet holds the rules of everything rendered so far: both frames'
+  // the sheet holds the rules of everything rendered so far: every frame's
   return { ...html, styles: renderToStaticMarkup(login.getStyleElement()), preparedTexts };
 }

@@ -43,7 +43,14 @@ export function WelcomeMessageLabel({
   return (
     <View style={styles.row}>
       {gradientText ? <Text style={[styles.text, textStyle]}>{gradientText}</Text> : null}
-      <View style={[styles.box, { backgroundColor: color }, hidden && styles.invisible]}>
+      <View
+        style={[
+          styles.box,
+          gradientText ? styles.ownLine : null,
+          { backgroundColor: color },
+          hidden && styles.invisible,
+        ]}
+      >
         <Text style={[styles.text, textStyle, labelStyle]} role="heading">
           {`${welcomeMessage ?? ''}${name ?? ''}${dot}`}
         </Text>
@@ -56,6 +63,9 @@ const styles = lazyStyleSheet({
   // a greeting longer than the screen is wide goes on in a second line, never past the edges
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 16 },
   box: { paddingHorizontal: 4, flexShrink: 1 },
+  // under a line of its own, the greeting has its own line from the start: the name and greeting that come later
+  // then fill it rather than push what is below down by a line
+  ownLine: { flexBasis: '100%' },
   text: { fontSize: 22, color: '#ffffff', textAlign: 'center', flexShrink: 1 },
   invisible: { opacity: 0 },
 });

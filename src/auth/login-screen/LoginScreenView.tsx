@@ -103,8 +103,11 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     if (keyboard.dismissFor(press)) setShouldBlur(false);
   };
 
+  // the password login's greeting comes after the first paint, with the logo every greeting shows: the logo stands
+  // from the first paint on, so that the form does not drop under a finger when the greeting arrives
   const logo =
-    welcomeImage(message.logo) ?? welcomeImage(variant === 'first' ? 'logoFirstLoginScreen' : undefined, 'logo');
+    welcomeImage(message.logo) ??
+    (variant === 'first' ? welcomeImage('logoFirstLoginScreen', 'logo') : welcomeImage(GREETING_LOGO));
   const button = (
     <Button
       primary
@@ -245,6 +248,9 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     </View>
   );
 }
+
+/** The picture every greeting of the password login shows. */
+const GREETING_LOGO = 'logo_white_large';
 
 const styles = lazyStyleSheet({
   screen: { flex: 1 },

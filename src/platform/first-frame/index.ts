@@ -1,6 +1,6 @@
-// The page's first frame: a picture of the first screen (the intro or the login screen) that the page shows from
+// The page's first frame: a picture of the first screen (the intro or a login screen) that the page shows from
 // its first paint, before the app's own screen is drawn under it.
-export type FirstFrameScreen = 'intro' | 'login';
+export type FirstFrameScreen = 'intro' | 'login' | 'ownLogin';
 
 export interface FirstFramePlatform {
   /**

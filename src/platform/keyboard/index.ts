@@ -19,7 +19,8 @@ export interface KeyboardPlatform {
   afterPress(change: () => void): void;
   /**
    * Selects the whole text of a field that has just taken the focus, so that what is typed next replaces it. A
-   * key pressed before the selection is made wins: the field keeps what was typed and selects nothing.
+   * key pressed before the selection is made wins: the field keeps what was typed and selects nothing. A field
+   * that takes the focus marked `CARRIED_FOCUS` carries on a typing begun elsewhere and selects nothing.
    */
   selectOnFocus(field: unknown): void;
   /**
@@ -28,6 +29,8 @@ export interface KeyboardPlatform {
    */
   padKeys(region: () => unknown, onKey: (key: string) => void): () => void;
 }
+
+export { CARRIED_FOCUS } from './constants';
 
 // the implementation of this build; tests that need another hand it in by name
 export * from './web';

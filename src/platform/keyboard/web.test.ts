@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, test, vi } from 'vitest';
+import { CARRIED_FOCUS } from './constants';
 import { keyboard } from './web';
 
 afterEach(() => vi.useRealTimers());
@@ -48,10 +49,13 @@ test.each([
   ['an arrow key before the selection: the caret stays where it was moved', [keyDown('ArrowLeft')], [4, 4]],
   ['a shortcut before the selection: nothing selected', [keyDown('v', { ctrlKey: true })], [4, 4]],
   ['text put in before the selection: nothing selected', [new Event('beforeinput', { bubbles: true })], [4, 4]],
-])('a field taking the focus, %s', async (_name, typing, selection) => {
+  // the frame's field handed over: the person goes on typing after what they typed there
+  ['carrying on a typing begun elsewhere, then a digit: nothing selected', [keyDown('5')], [4, 4], true],
+])('a field taking the focus, %s', async (_name, typing, selection, carried = false) => {
   vi.useFakeTimers();
   const field = document.createElement('input');
   document.body.append(field);
+  if (carried) field.setAttribute(CARRIED_FOCUS, '');
   field.value = '1500';
   field.focus();
   field.setSelectionRange(4, 4);

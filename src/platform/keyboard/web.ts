@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { CARRIED_FOCUS } from './constants';
 import type { KeyboardPlatform, PressTarget } from './index';
 
 // Elements the customer types into; check boxes, radios and buttons of an `input` tag are pressed, not typed in.
@@ -60,6 +61,7 @@ export const keyboard = {
   },
   selectOnFocus(field: unknown) {
     if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+    if (field.hasAttribute(CARRIED_FOCUS)) return;
     // the press that gave the focus places the caret as it ends, so the selection waits a turn; the browser runs
     // keys before that turn (a busy phone runs them before any timer), and selecting after them would throw away
     // what they typed: the first key that writes selects the text as it comes, and so replaces it
