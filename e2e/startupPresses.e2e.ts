@@ -99,7 +99,8 @@ test("what is typed into the login's frame from its first paint, and the press o
     await typed;
     await route.continue();
   });
-  await page.goto(baseUrl());
+  // the page's load waits for the app's script, which waits for the typing
+  await page.goto(baseUrl(), { waitUntil: 'commit' });
   // the frame's field, clicked as it is first painted, before the app's code has run; the keys at full speed
   await pressAsItShows(page, '#first-frame input[aria-label="Korisničko ime"]');
   await page.keyboard.type(USER);
