@@ -185,17 +185,27 @@ test.each(['light', 'dark'] as const)(
     for (const label of ['Iznos', 'Iznos pokrića']) {
       const drawn = await field(page, label).evaluate((input) => {
         const frame = input.parentElement!;
+        // named by its caption and the currency chosen, it shows the currency alone, on one line in its frame
         const picker = [...frame.querySelectorAll('[role="button"]')].find((node) =>
-          node.textContent?.includes('Odaberite valutu'),
-        );
+          node.getAttribute('aria-label')?.startsWith('Odaberite valutu'),
+        ) as HTMLElement | undefined;
         const box = (node: Element) => node.getBoundingClientRect().toJSON() as Record<string, number>;
         const phone = document.getElementById('phone')!.getBoundingClientRect();
-        return { frame: box(frame), picker: picker && box(picker), screen: phone.right };
+        const texts = picker ? [...picker.querySelectorAll('[dir="auto"]')].map(box) : [];
+        return {
+          frame: box(frame),
+          picker: picker && box(picker),
+          screen: phone.right,
+          shown: picker?.innerText.trim(),
+          textsBottom: Math.max(...texts.map((text) => text.bottom)),
+        };
       });
       expect(drawn.picker, `${label}: its currency picker in its frame`).toBeDefined();
       expect(drawn.picker!.left).toBeGreaterThanOrEqual(drawn.frame.left);
       expect(drawn.picker!.right, label).toBeLessThanOrEqual(drawn.frame.right + 0.5);
       expect(drawn.frame.right).toBeLessThanOrEqual(drawn.screen);
+      expect(drawn.shown, label).toMatch(/^[A-Z]{3}$/);
+      expect(drawn.textsBottom, label).toBeLessThanOrEqual(drawn.frame.bottom);
     }
     // scrolled to its end, the form's last rows stand clear of the floating button
     const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();

@@ -25,15 +25,21 @@ test('an account of the accounts tab opens its overview: tabs by rights and kind
   // the tabs run past the screen's edge: a mouse drags them along as a finger does
   const tabs = page.getByRole('tablist').filter({ visible: true, hasText: 'Detalji' });
   // at rest each tab is shown whole or not at all: none is cut by the bar's edge
-  const cutTabs = await tabs.evaluate((row) => {
-    const bar = row.getBoundingClientRect();
-    return [...row.querySelectorAll('[role="tab"]')].flatMap((tab) => {
-      const { left, right } = tab.getBoundingClientRect();
-      const cut = left < bar.right - 0.5 && right > bar.right + 0.5;
-      return cut ? [tab.textContent?.trim()] : [];
+  const cutTabs = () =>
+    tabs.evaluate((row) => {
+      const bar = row.getBoundingClientRect();
+      return [...row.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+        const { left, right } = tab.getBoundingClientRect();
+        const cut = left < bar.right - 0.5 && right > bar.right + 0.5;
+        return cut ? [tab.textContent?.trim()] : [];
+      });
     });
-  });
-  expect(cutTabs).toEqual([]);
+  expect(await cutTabs()).toEqual([]);
+  // so too in a window as narrow as a page must reflow to: the tabs share the bar, not the phone measured at start
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect.poll(cutTabs).toEqual([]);
+  await page.screenshot({ path: artefact('account-overview-tabs-320.png') });
+  await page.setViewportSize({ width: 430, height: 900 });
   const bar = (await tabs.boundingBox())!;
   await page.mouse.move(bar.x + bar.width - 20, bar.y + bar.height / 2);
   await page.mouse.down();

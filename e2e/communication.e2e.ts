@@ -103,6 +103,24 @@ test('communication: the contact and question tabs, in the dark theme', async ()
   await seeText(page, 'Kako da blokiram izgubljenu karticu?');
   await seeText(page, 'Česta pitanja');
   await page.screenshot({ path: artefact('communication-faq-dark.png') });
+  // in a window as narrow as a page must reflow to, every tab still lies whole in the bar, however it was scrolled
+  await page.setViewportSize({ width: 320, height: 640 });
+  const bar = page.getByRole('tablist').filter({ visible: true }).last();
+  const tabsOutside = () =>
+    bar.evaluate((list) => {
+      const edges = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="tab"]')]
+        .filter((tab) => {
+          const box = tab.getBoundingClientRect();
+          return box.left < edges.left - 0.5 || box.right > edges.right + 0.5;
+        })
+        .map((tab) => tab.getAttribute('aria-label'));
+    });
+  await expect.poll(tabsOutside).toEqual([]);
+  await tapText(page, /^Kontakt$/);
+  await expect.poll(tabsOutside).toEqual([]);
+  await page.screenshot({ path: artefact('communication-tabs-320-dark.png') });
+  await page.setViewportSize({ width: 430, height: 900 });
   // back on the message tab, the form starts empty again
   await tapText(page, /^Poruka$/);
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });

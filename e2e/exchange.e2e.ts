@@ -190,7 +190,7 @@ test(
 );
 
 test.each(['light', 'dark'] as const)(
-  'the form (%s theme): each account is one rounded tile of its colour, and its texts and Continue read at 4.5:1',
+  'the form (%s theme): each account is one rounded tile of its colour, its texts and Continue read at 4.5:1, and a disabled Continue looks disabled',
   { timeout: 120_000 },
   async (theme) => {
     const page = await loggedIn({ username: 'test.exchange', device: themedDevice(theme, pinSetUpBefore) });
@@ -224,10 +224,23 @@ test.each(['light', 'dark'] as const)(
     expect(await next.getAttribute('aria-disabled')).toBe('true');
     expect(await textContrast(nextLabel)).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(visible(page, 'exchange-form-cancel').getByText('ODUSTANI'))).toBeGreaterThanOrEqual(4.5);
+    // disabled, Continue is a framed blank as the fields are, not a filled tile like Cancel beside it
+    const tileLook = () =>
+      next.evaluate((node) => {
+        const tile = getComputedStyle(node.firstElementChild!);
+        return { fill: tile.backgroundColor, frame: parseFloat(tile.borderTopWidth) };
+      });
+    const cancelFill = await visible(page, 'exchange-form-cancel').evaluate(
+      (node) => getComputedStyle(node.firstElementChild!).backgroundColor,
+    );
+    const disabledLook = await tileLook();
+    expect(disabledLook.frame).toBeGreaterThanOrEqual(1);
+    expect(disabledLook.fill).not.toBe(cancelFill);
     await shot(page, `form-tiles-${theme}`);
     await typeIn(amountField(page, 'Iznos koji želiš kupiti'), '100');
     await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
     expect(await textContrast(nextLabel)).toBeGreaterThanOrEqual(4.5);
+    expect((await tileLook()).fill).not.toBe(disabledLook.fill);
     await shot(page, `form-tiles-ready-${theme}`);
   },
 );

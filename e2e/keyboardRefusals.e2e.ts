@@ -44,9 +44,15 @@ test('the PIN set up by keyboard: after "Dalje" and "Završi" the focus is on th
     await seeText(page, 'Sigurnost');
     await tabAndEnter(page, 'Postavke PIN-a', { most: 30 });
     await seeText(page, 'Postavljanje PIN koda');
-    // the digits typed on the keyboard press the pad's keys, and how many it holds is read out, never which
+    // a PIN pasted (Ctrl+V) and the digits typed on the keyboard press the pad's keys, and how many it holds is
+    // read out, never which
     await focusHeld(page, 'the PIN set-up opened');
-    await page.keyboard.type('2581');
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    await page.evaluate(() => navigator.clipboard.writeText(' 2581\n'));
+    await page.keyboard.press('Control+V');
+    await expect.poll(() => announced(page)).toBe('Unesene cifre PIN-a: 4');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('0');
     await expect.poll(() => announced(page)).toBe('Unesene cifre PIN-a: 4');

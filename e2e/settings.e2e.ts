@@ -84,6 +84,23 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await page.getByRole('tab').last().click();
   await seeText(page, 'Security', 20_000);
   await page.screenshot({ path: artefact('settings-v2-english.png') });
+  // the accounts are read again: the details the bank names in the language asked for come in English, while the
+  // bank's own words (the product's name, a movement's party and description) are marked as Bosnian
+  await page.getByRole('tab').first().click();
+  await seeText(page, 'Interest rate', 20_000);
+  expect(await page.getByText('Kamatna stopa').count()).toBe(0);
+  await page.locator('[lang="bs"]', { hasText: 'Tekući račun' }).filter({ visible: true }).first().waitFor();
+  const row = page.getByTestId('transaction-row').filter({ visible: true }).first();
+  expect(await row.locator('[lang="bs"]').count()).toBe(2);
+  // the top bar's way back is named in English too, though the bar's options were set while the app spoke Bosnian
+  await row.click();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await back.waitFor({ timeout: 20_000 });
+  expect(await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).count()).toBe(0);
+  await page.screenshot({ path: artefact('settings-v2-english-transaction.png') });
+  await back.click();
+  await page.getByRole('tab').last().click();
+  await seeText(page, 'Security', 20_000);
   await settingsScreen(page).getByLabel('BiH jezik', { exact: true }).click();
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(bosnianTabs);
   await openSettingsTab(page);

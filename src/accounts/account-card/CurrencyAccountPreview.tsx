@@ -16,6 +16,7 @@ import { AccountCardBalanceLabel } from './AccountCardBalanceLabel';
 import { BalanceVisibilityToggle } from './BalanceVisibilityToggle';
 import { accountGlyph, cardQuickActions, reservationText, shortAlias, type CardActionHandlers } from './accountCard';
 import { TransactionDetailsWidget, type TransactionDetailsWidgetProps } from './TransactionDetailsWidget';
+import { BankText } from '../../components/labels/BankText';
 
 export interface CurrencyAccountPreviewProps extends CardActionHandlers {
   account: Partial<AccountPresentationModel>;
@@ -58,9 +59,9 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
             <Icon name={accountGlyph('edit') ?? Icons.account.edit} size={14} color={WHITE} />
           </TouchableDebounce>
         ) : null}
-        <Text numberOfLines={1} style={{ flex: 1, color: WHITE, fontSize: 17, fontWeight: '700' }}>
+        <BankText numberOfLines={1} style={{ flex: 1, color: WHITE, fontSize: 17, fontWeight: '700' }}>
           {shortAlias(account.accountAlias)}
-        </Text>
+        </BankText>
       </View>
       <Text style={{ color: WHITE, fontSize: 13, marginTop: 4, marginBottom: 10 }}>{account.extId}</Text>
       <AccountCardBalanceLabel

@@ -11,6 +11,7 @@ import { numberLine } from './accountCardTexts';
 import { GradientLine } from './GradientLine';
 import { HighlightedAccountDetailGroup } from './HighlightedAccountDetailGroup';
 import { BalanceVisibilityToggle } from '../account-card/BalanceVisibilityToggle';
+import { BankText } from '../../components/labels/BankText';
 
 export interface DashboardCurrencyAccountPreviewProps {
   account: Partial<AccountPresentationModel>;
@@ -67,9 +68,12 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
           role="button"
           style={{ flex: 1 }}
         >
-          <Text numberOfLines={1} style={{ textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '700' }}>
+          <BankText
+            numberOfLines={1}
+            style={{ textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '700' }}
+          >
             {account.accountAlias ?? account.alias}
-          </Text>
+          </BankText>
         </TouchableDebounce>
         {arrow(Icons.common.arrow_right, props.onNext, translate('accounts.next_account'))}
       </View>

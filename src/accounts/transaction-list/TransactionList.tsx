@@ -27,6 +27,7 @@ import { transactionRow } from './transactionRow';
 import { LIST_WINDOW_SCREENS, ROW_LINES, transactionRowHeight, transactionRowLayout } from './transactionRowLayout';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { PullRefreshControl } from '../../platform/pull-refresh';
+import { BankText } from '../../components/labels/BankText';
 
 export interface TransactionListProps {
   transactions?: TransactionPresentationModel[];
@@ -125,9 +126,9 @@ const Row = memo(function Row({
         <View style={rowStyles.body}>
           <View style={[rowStyles.firstLine, whole && rowStyles.wholeLine]}>
             <View style={[rowStyles.counterpartyBox, whole && rowStyles.wholeCounterparty]}>
-              <Text numberOfLines={whole ? undefined : 1} style={[rowStyles.counterparty, colours.text]}>
+              <BankText numberOfLines={whole ? undefined : 1} style={[rowStyles.counterparty, colours.text]}>
                 {texts.counterparty}
-              </Text>
+              </BankText>
               {texts.reservation ? (
                 <Icon
                   name={Icons.account.reservations}
@@ -142,9 +143,9 @@ const Row = memo(function Row({
             </Text>
           </View>
           <View style={[rowStyles.secondLine, whole && rowStyles.wholeLine]}>
-            <Text numberOfLines={whole ? undefined : 1} style={[rowStyles.description, colours.text]}>
+            <BankText numberOfLines={whole ? undefined : 1} style={[rowStyles.description, colours.text]}>
               {row.description}
-            </Text>
+            </BankText>
             <Text numberOfLines={1} style={[rowStyles.date, colours.text, whole && rowStyles.wholeDate]}>
               {row.dateCreated}
             </Text>

@@ -7,6 +7,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { BackgroundImage } from '../images/BackgroundImage';
 import { accountTypeColour, accountTypeGradient, accountTypeImage } from './accountTypes';
 import { GradientLine } from './GradientLine';
+import { BankText } from '../labels/BankText';
 
 export interface AccountPreviewProps {
   account: Account;
@@ -50,7 +51,7 @@ function Card({ account, translate, withBackground }: AccountPreviewProps & { wi
             />
           </View>
         ) : null}
-        <Text
+        <BankText
           numberOfLines={aliasLines}
           style={[
             textScheme?.account?.accountAliasLabel,
@@ -68,7 +69,7 @@ function Card({ account, translate, withBackground }: AccountPreviewProps & { wi
           ]}
         >
           {account.getAccountAlias()}
-        </Text>
+        </BankText>
         {gradientLine}
         <Text style={[textScheme?.account?.accountValue, { marginVertical: margin?.xs, marginLeft: margin?.xxs }]}>
           {contractLine(account, translate)}

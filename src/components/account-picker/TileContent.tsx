@@ -7,6 +7,7 @@ import type { LabelProps } from '../labels/LabelProps';
 import { readableOn, readableTextOn } from '../../theme/colours/readableText';
 import { accountTypeColour, accountTypeImage, balanceText } from './accountTypes';
 import type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
+import { BankText } from '../labels/BankText';
 
 interface TileContentProps extends OpenAccountSelectionButtonProps {
   Icon: ComponentType<IconProps>;
@@ -59,7 +60,7 @@ export function TileContent(props: TileContentProps) {
                   labelStyle={[{ color: onTile(compact?.label) }, props.labelStyle]}
                 />
               ) : null}
-              <Text
+              <BankText
                 numberOfLines={1}
                 style={[
                   textScheme?.account?.accountAliasLabel,
@@ -67,7 +68,7 @@ export function TileContent(props: TileContentProps) {
                 ]}
               >
                 {accountAlias}
-              </Text>
+              </BankText>
             </View>
             {hasBalance ? (
               <View

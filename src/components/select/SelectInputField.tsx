@@ -39,6 +39,11 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
   const pick = <T,>(given: T | undefined, fallback: T | undefined) =>
     generation.fallBackOnEmpty ? given || fallback : (given ?? fallback);
   const refusal = usePressedFieldError(errors);
+  // a compressed picker (a currency beside its amount) has one line: the chosen value, else its caption, which
+  // ends before the chevron; the caption of a chosen value stays in its name
+  const oneLine = !!props.compressed;
+  const caption = placeholder && !(oneLine && selected);
+  const shownValue = selected ? valueLine(props, generation.canHideKey) : undefined;
 
   return (
     <>
@@ -48,6 +53,7 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
         debounceTime={SELECT_DEBOUNCE_TIME}
         disabled={!editable}
         errorTie={refusal.tie}
+        accessibilityLabel={oneLine && selected && placeholder ? `${placeholder} ${shownValue}` : undefined}
         // named by what it shows, its label and the chosen value, as a person reads them: a name of its own
         // would join the two lines differently from the text a screen reader compares it with
         style={[
@@ -62,19 +68,25 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
           props.style,
         ]}
       >
-        <View style={{ flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-end' }}>
-          {placeholder ? (
+        <View
+          style={[
+            { flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-end' },
+            oneLine ? { flexShrink: 1, minWidth: 0, justifyContent: 'center' } : null,
+          ]}
+        >
+          {caption ? (
             <Label
               label={placeholder}
               errors={fieldErrors}
               hasValue={selected}
+              numberOfLines={oneLine ? 1 : undefined}
               labelStyle={selected ? undefined : textScheme?.input?.text?.placeholderLabel}
             />
           ) : null}
           {selected ? (
             <Label
               isValue
-              label={valueLine(props, generation.canHideKey)}
+              label={shownValue}
               errors={fieldErrors}
               numberOfLines={1}
               labelStyle={[

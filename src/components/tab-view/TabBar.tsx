@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import {
   TabBar as PlatformTabBar,
@@ -53,26 +54,31 @@ function Tab({ route, focused }: { route: TabRoute; focused: boolean }) {
 export function TabBar(props: TabBarProps) {
   const { colorsScheme, ListComponent } = AppTheme;
   const list = colorsScheme?.list;
-  const width = calculateTabWidth(props.navigationState.routes.length, Metrics.DEVICE_WIDTH);
+  // the tabs share the bar's own width: the app may be drawn narrower than the phone it was measured on at start
+  // (a small window, a page zoomed in), where tabs as wide as the phone's cut the last one at the edge
+  const [barWidth, setBarWidth] = useState<number>();
+  const width = calculateTabWidth(props.navigationState.routes.length, barWidth ?? Metrics.DEVICE_WIDTH);
   return (
-    <PlatformTabBar
-      {...props}
-      scrollEnabled
-      style={{
-        height: BAR_HEIGHT,
-        flexGrow: 0,
-        elevation: 0,
-        shadowOpacity: 0,
-        backgroundColor: list?.tabBarBackground,
-        borderBottomWidth: 1,
-        borderBottomColor: list?.tabBarIndicatorBorder,
-      }}
-      tabStyle={{ width, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-      indicatorStyle={{
-        backgroundColor: list?.tabBarIndicator,
-        height: ListComponent?.settings?.tabbar?.indicatorHeight,
-      }}
-      renderTab={(tab) => <Tab {...tab} />}
-    />
+    <View style={{ flexGrow: 0 }} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+      <PlatformTabBar
+        {...props}
+        scrollEnabled
+        style={{
+          height: BAR_HEIGHT,
+          flexGrow: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          backgroundColor: list?.tabBarBackground,
+          borderBottomWidth: 1,
+          borderBottomColor: list?.tabBarIndicatorBorder,
+        }}
+        tabStyle={{ width, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        indicatorStyle={{
+          backgroundColor: list?.tabBarIndicator,
+          height: ListComponent?.settings?.tabbar?.indicatorHeight,
+        }}
+        renderTab={(tab) => <Tab {...tab} />}
+      />
+    </View>
   );
 }

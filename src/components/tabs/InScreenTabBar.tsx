@@ -26,10 +26,9 @@ export interface InScreenTabBarProps {
 interface State {
   index: number;
   routes: TabRoute[];
+  /** The bar's own width once drawn: the app may be drawn narrower than the phone measured at start. */
+  barWidth?: number;
 }
-
-// the window width is taken once, at start
-const windowWidth = Metrics.DEVICE_WIDTH;
 
 /** Tabs inside a screen: a scrollable bar with icon and title per tab above the active tab's scene. */
 export class InScreenTabBar extends Component<InScreenTabBarProps, State> {
@@ -109,7 +108,8 @@ export class InScreenTabBar extends Component<InScreenTabBarProps, State> {
     const { ListComponent, colorsScheme } = AppTheme;
     const tabbar = ListComponent?.settings?.tabbar ?? {};
     const list = colorsScheme?.list;
-    const width = tabWidth(this.state.routes.length, windowWidth, this.props.tabWidth);
+    // the tabs share the bar's width: tabs as wide as the phone's cut the last one at the edge of a narrower window
+    const width = tabWidth(this.state.routes.length, this.state.barWidth ?? Metrics.DEVICE_WIDTH, this.props.tabWidth);
     const navigationState = { index: this.state.index, routes: this.state.routes };
     return (
       <TabView
@@ -120,34 +120,42 @@ export class InScreenTabBar extends Component<InScreenTabBarProps, State> {
         swipeEnabled={swipeEnabled}
         style={{ backgroundColor: list?.tabBarBackground }}
         renderTabBar={(barProps) => (
-          <TabBar
-            {...barProps}
-            scrollEnabled
-            style={[
-              {
-                backgroundColor: list?.tabBarBackground,
-                marginBottom: tabbar.marginBottom,
-                flexDirection: 'row',
-                elevation: 0,
-                shadowOpacity: 0,
-                borderBottomWidth: tabbar.borderWidth,
-                borderBottomColor: list?.tabBarIndicatorBorder,
-                padding: 0,
-                paddingBottom: tabbar.paddingBottom,
-                flexGrow: 0,
-              },
-              tabBarStyle,
-            ]}
-            tabStyle={{
-              flexDirection: 'row',
-              padding: 0,
-              alignItems: tabbar.titleVerticalAlignment as ViewStyle['alignItems'],
-              justifyContent: 'center',
-              width,
+          <View
+            style={{ flexGrow: 0 }}
+            onLayout={(event) => {
+              const barWidth = event.nativeEvent.layout.width;
+              if (barWidth !== this.state.barWidth) this.setState({ barWidth });
             }}
-            indicatorStyle={{ backgroundColor: list?.tabBarIndicator, height: tabbar.indicatorHeight }}
-            renderTab={this.renderTab}
-          />
+          >
+            <TabBar
+              {...barProps}
+              scrollEnabled
+              style={[
+                {
+                  backgroundColor: list?.tabBarBackground,
+                  marginBottom: tabbar.marginBottom,
+                  flexDirection: 'row',
+                  elevation: 0,
+                  shadowOpacity: 0,
+                  borderBottomWidth: tabbar.borderWidth,
+                  borderBottomColor: list?.tabBarIndicatorBorder,
+                  padding: 0,
+                  paddingBottom: tabbar.paddingBottom,
+                  flexGrow: 0,
+                },
+                tabBarStyle,
+              ]}
+              tabStyle={{
+                flexDirection: 'row',
+                padding: 0,
+                alignItems: tabbar.titleVerticalAlignment as ViewStyle['alignItems'],
+                justifyContent: 'center',
+                width,
+              }}
+              indicatorStyle={{ backgroundColor: list?.tabBarIndicator, height: tabbar.indicatorHeight }}
+              renderTab={this.renderTab}
+            />
+          </View>
         )}
       />
     );

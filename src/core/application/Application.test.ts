@@ -88,6 +88,7 @@ describe('a language whose table arrives later', () => {
       authenticationService: { changeLanguage: async () => undefined },
       userPreferencesService: { saveLanguage: async () => undefined },
       clearServiceCache: { execute: () => undefined },
+      updateAccountsInStore: { execute: () => undefined },
     });
   const getUserLanguage = (application: Application, stored: string) =>
     new GetUserLanguageInteractor({ application, userPreferencesService: { getUserLanguage: async () => stored } });

@@ -129,7 +129,8 @@ export class BuildMainLayoutInteractor {
           showTitle: false,
           icon: backIcon,
           color: icons.color.modalHeaderNavigation,
-          accessibilityLabel: translate('common.back'),
+          // no name here: the bar names it in the language of the moment, which a switch in the settings changes
+          // after these options are set
         },
         title: {
           alignment: headerSettings.alignment,

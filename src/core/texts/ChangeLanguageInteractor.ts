@@ -9,6 +9,8 @@ interface ChangeLanguageDependencies {
   authenticationService: { changeLanguage(code: string): Promise<unknown> };
   userPreferencesService: { saveLanguage(code: string): Promise<unknown> };
   clearServiceCache: { execute(names: string[]): Promise<unknown> | unknown };
+  /** The accounts read again into the screens' topics; read only in a session. */
+  updateAccountsInStore: { execute(options?: { fresh?: boolean }): Promise<unknown> | unknown };
 }
 
 /**
@@ -48,7 +50,10 @@ export class ChangeLanguageInteractor {
     const { authenticationService, userPreferencesService, clearServiceCache } = this.dependencies;
     if (updateSession) await authenticationService.changeLanguage(code);
     await userPreferencesService.saveLanguage(code);
-    // news already fetched in the old language are fetched again
-    if (updateSession) await clearServiceCache.execute(['news']);
+    if (!updateSession) return;
+    // news already fetched in the old language are fetched again, and so are the accounts, whose details the bank
+    // names in the language asked for
+    await clearServiceCache.execute(['news']);
+    await this.dependencies.updateAccountsInStore.execute({ fresh: true });
   }
 }

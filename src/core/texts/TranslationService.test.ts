@@ -152,6 +152,7 @@ describe('language use cases', () => {
       authenticationService: { changeLanguage: async (code) => (calls.push(`session ${code}`), sessionCall()) },
       userPreferencesService: { saveLanguage: async (code) => calls.push(`save ${code}`) },
       clearServiceCache: { execute: (names: string[]) => calls.push(`clear ${names.join()}`) },
+      updateAccountsInStore: { execute: (options) => calls.push(`accounts ${JSON.stringify(options)}`) },
     });
     return { interactor, calls };
   }
@@ -162,10 +163,10 @@ describe('language use cases', () => {
     expect(calls).toEqual(['switch en', 'save en']);
   });
 
-  test('with a session: switch, tell the back end, save, then fetch news again', async () => {
+  test('with a session: switch, tell the back end, save, then fetch news and the accounts again', async () => {
     const { interactor, calls } = changeLanguage();
     await interactor.execute('en', true);
-    expect(calls).toEqual(['switch en', 'session en', 'save en', 'clear news']);
+    expect(calls).toEqual(['switch en', 'session en', 'save en', 'clear news', 'accounts {"fresh":true}']);
   });
 
   test('the running language switches before anything is awaited', () => {

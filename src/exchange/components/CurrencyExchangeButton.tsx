@@ -3,9 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
-import { readableTextOn } from '../../theme/colours/readableText';
-
-const WHITE = '#ffffff';
+import { contrastRatio, readableTextOn } from '../../theme/colours/readableText';
 
 export interface CurrencyExchangeButtonProps {
   label: string;
@@ -19,18 +17,51 @@ export interface CurrencyExchangeButtonProps {
   testID?: string;
 }
 
+/** The contrast a muted label keeps: what small letters need as drawn. */
+const MUTED_CONTRAST = 5.3;
+
+/** `share` of the way from `colour` to `ground`, both "#rrggbb"; undefined for another form. */
+function mixed(colour: string, ground: string, share: number): string | undefined {
+  const parts = [colour, ground].map((one) => /^#([0-9a-f]{6})$/i.exec(one)?.[1]);
+  if (!parts[0] || !parts[1]) return undefined;
+  const [from, to] = parts.map((hex) => [0, 2, 4].map((at) => parseInt(hex!.slice(at, at + 2), 16)));
+  return `#${from
+    .map((channel, index) =>
+      Math.round(channel + (to[index] - channel) * share)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** The readable text colour of `ground` taken towards the ground as far as it still reads at the muted contrast. */
+function mutedInkOn(ground: string | undefined): string {
+  const full = readableTextOn(ground);
+  if (!ground) return full;
+  for (const share of [0.5, 0.4, 0.3, 0.2]) {
+    const muted = mixed(full, ground, share);
+    if (muted && (contrastRatio(muted, ground) ?? 0) >= MUTED_CONTRAST) return muted;
+  }
+  return full;
+}
+
 export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
   const { label, subtitle, icon, disabled = false, loading = false } = props;
   const { colorsScheme, colorsGroup, currencyExchangeButtonComponent: look } = AppTheme;
   const corners = (look?.borderRadius ?? {}) as Record<string, number | undefined>;
   // without a colour of its own, the bank's deeper blue: on its blue the white texts read at 4.5:1, short of what
   // small letters need as drawn
-  const colour = disabled
-    ? (colorsScheme?.button?.primaryDisabled?.backgroundColor as string | undefined)
-    : (props.backgroundColor ?? colorsGroup?.secondary?.twoGround);
-  // white where it reads on the tile's colour, the dark text on a light one (the form's light blue Continue); a
-  // disabled tile keeps its white
-  const ink = disabled ? WHITE : readableTextOn(colour);
+  const colour = props.backgroundColor ?? colorsGroup?.secondary?.twoGround;
+  // a disabled tile is drawn as the form's fields are, framed, its label muted as far as it still reads: filled
+  // with the theme's disabled blue it was a tile like any other (in the dark theme white on the deep blue of
+  // "Odustani" beside it)
+  const blank = colorsScheme?.baseFormFieldsBackground as string | undefined;
+  const disabledFrame = colorsScheme?.button?.primaryDisabled?.backgroundColor as string | undefined;
+  // white where it reads on the tile's colour, the dark text on a light one (the form's light blue Continue)
+  const ink = disabled ? mutedInkOn(blank) : readableTextOn(colour);
+  const fill = disabled
+    ? { backgroundColor: blank, borderWidth: 1.5, borderColor: disabledFrame ?? ink }
+    : { backgroundColor: colour };
   return (
     <TouchableDebounce
       style={[styles.outer, props.style]}
@@ -44,8 +75,8 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
       <View
         style={[
           styles.inner,
+          fill,
           {
-            backgroundColor: colour,
             padding: look?.padding as number | undefined,
             borderTopLeftRadius: corners.topLeft,
             borderTopRightRadius: corners.topRight,

@@ -25,7 +25,8 @@ export interface KeyboardPlatform {
   selectOnFocus(field: unknown): void;
   /**
    * Hands `onKey` the digits and Backspace typed on a hardware keyboard while `region` (a digit pad's element)
-   * is shown in the layer that holds the focus, and no text field has it. Returns the listener's removal.
+   * is shown in the layer that holds the focus, and no text field has it, and each digit of a PIN pasted there.
+   * Returns the listeners' removal.
    */
   padKeys(region: () => unknown, onKey: (key: string) => void): () => void;
 }

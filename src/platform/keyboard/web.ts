@@ -80,17 +80,35 @@ export const keyboard = {
   },
   padKeys(region, onKey) {
     if (typeof document === 'undefined') return () => undefined;
+    // a pad of a page turned away, or of a screen under the top layer, takes nothing; nor does one while a text
+    // field has the keys
+    const takes = (target: EventTarget | null) => {
+      const pad = region();
+      if (!(pad instanceof HTMLElement) || !pad.isConnected || pad.closest('[inert], [aria-hidden="true"]'))
+        return false;
+      return pad.checkVisibility() && !isTextEntry(target);
+    };
     const listener = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
       if (!/^[0-9]$/.test(event.key) && event.key !== 'Backspace') return;
-      const pad = region();
-      // a pad of a page turned away, or of a screen under the top layer, takes no key
-      if (!(pad instanceof HTMLElement) || !pad.isConnected || pad.closest('[inert], [aria-hidden="true"]')) return;
-      if (!pad.checkVisibility() || isTextEntry(event.target)) return;
+      if (!takes(event.target)) return;
       event.preventDefault();
       onKey(event.key);
     };
+    // a PIN pasted (from a password manager, a note) presses its digits in turn; a text of anything but digits
+    // (spaces around them aside) is no PIN and presses nothing
+    const pasted = (event: ClipboardEvent) => {
+      if (event.defaultPrevented || !takes(event.target)) return;
+      const digits = (event.clipboardData?.getData('text') ?? '').trim();
+      if (!/^[0-9]+$/.test(digits)) return;
+      event.preventDefault();
+      for (const digit of digits) onKey(digit);
+    };
     document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    document.addEventListener('paste', pasted);
+    return () => {
+      document.removeEventListener('keydown', listener);
+      document.removeEventListener('paste', pasted);
+    };
   },
 } satisfies KeyboardPlatform;
