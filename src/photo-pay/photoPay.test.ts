@@ -183,7 +183,7 @@ describe('the document list’s poll', () => {
     ['after a short first page', 3, []],
     ['after a whole first page, once however often the end is reached', 10, [{ page: 2 }]],
   ])('the end of the list asks for the next page %s', async (_when, firstPage, asked) => {
-    const getPhotoPayDocuments = { execute: vi.fn(async () => [] as PhotoPayDocument[]) };
+    const getPhotoPayDocuments = { execute: vi.fn(async (_paging: { page: number }) => [] as PhotoPayDocument[]) };
     const setup = fakeApplication({ getPhotoPayDocuments });
     const presenter = PhotoPayDocumentsPresenter({ application: setup.application, initialState: { documents: [] } });
     if (firstPage !== undefined)
