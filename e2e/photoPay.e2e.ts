@@ -154,9 +154,18 @@ test('"Send and capture new" sends the form and opens the camera again; the reco
   await shot(page, 'photopay-capture-next');
 
   // the folder opens the list, where the form is recognised with its picture fetched with the login
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/photopay/documents'))
+      pages.push(url.searchParams.get('offset') ?? '');
+  });
   await page.getByLabel('Pregled kreiranih dokumenata', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Pregled kreiranih dokumenata');
   await seeText(page, 'Elektroprivreda BiH d.d.', 30_000);
+  // the list of one form is one page: the first is asked for (and polled while forms are read), never a second
+  expect(pages[0]).toBe('0');
+  expect(pages.filter((offset) => offset !== '0')).toEqual([]);
   const listPicture = page.locator('[data-testid^="photopay-document-"] img').first();
   await expect
     .poll(() => listPicture.evaluate((node: HTMLImageElement) => node.naturalWidth), { timeout: 10_000 })

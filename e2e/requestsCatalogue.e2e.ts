@@ -7,7 +7,7 @@ import { expect, onTestFailed, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
-import { BACK_CONTROL, CLOSE_CONTROL, pressUntilTaken, typeIn } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, networkQuiet, pressUntilTaken, typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -272,6 +272,14 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
   expect((await held()).filter((text) => text === '0,00 BAM')).toHaveLength(2);
   // the bank's values come once at the opening
   expect(defaults).toHaveLength(1);
+  // a field left asks for them again only when the form changed since they came (the first time, by the accounts
+  // the wizard chose itself); left again as it was, it asks for nothing
+  for (let visit = 1; visit <= 3; visit++) {
+    await field('Mjesečni ulog').click();
+    await shown(page, 'Valuta').click();
+    await networkQuiet(page);
+  }
+  expect(defaults.length).toBeLessThanOrEqual(2);
   // a currency chosen before the bank has named one is marked, and the amounts follow it
   const currency = (name: string) => page.getByRole('radio', { name }).filter({ visible: true });
   await currency('EUR').click();

@@ -5,7 +5,6 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Browser } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
-import { expectPageError } from './screenCheck';
 import { loggedIn } from './loginSteps';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
@@ -61,8 +60,6 @@ test(
 
     await pause(LIFETIME_MS + 5_000);
     // the customer comes back and goes through the tabs: the first one that asks the bank is refused
-    // the tab's load that the bank refuses is left unhandled by the app as it logs out (a known fault, open)
-    expectPageError(page, /APPLICATION_ERROR/);
     let refused = false;
     page.on('response', (response) => void (response.status() === 401 && (refused = true)));
     for (const tab of tabs) if (!refused) await tapText(page, tab).then(() => pause(2_000));

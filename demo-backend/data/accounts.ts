@@ -102,11 +102,13 @@ const savingDetails = (interestRate: string, now: Date) => {
 function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
   const ids = demoAccountIds(owner.id);
   const business = owner.type === 'P';
-  const scale = business ? 12 : 1;
+  // a business owner holds twelve times a retail one; scaled in cents, so no amount carries float noise
+  // (318.2 * 12 is 3818.3999999999996)
+  const scaled = (amount: number) => Math.round(amount * (business ? 1200 : 100)) / 100;
   const tranNumber = domesticNumber(owner.id, 1);
   const cardNumber = domesticNumber(owner.id, 2);
   const holder = { ...owner };
-  const cards = demoCardsOf(owner, ids, 318.2 * scale);
+  const cards = demoCardsOf(owner, ids, scaled(318.2));
   const tranType = business
     ? { id: 'TRAN_BUSINESS', description: 'Transakcijski račun', topLevel: 'TRAN' as const }
     : { id: 'TRAN_CURRENT', description: 'Tekući račun', topLevel: 'TRAN' as const };
@@ -124,13 +126,13 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       ],
       annuitySchedules: [],
       currencies: [
-        currencyAccount(ids.TRAN, 1, 'BAM', 2450.75 * scale, {
+        currencyAccount(ids.TRAN, 1, 'BAM', scaled(2450.75), {
           extId: tranNumber,
           overdraftLimit: business ? 20000 : 1000,
           reservedBalance: 35.9,
           details: [detail('TRAN_IBAN', 'IBAN', iban(tranNumber))],
         }),
-        currencyAccount(ids.TRAN, 2, 'EUR', 812.4 * scale, {
+        currencyAccount(ids.TRAN, 2, 'EUR', scaled(812.4), {
           extId: tranNumber,
           details: [detail('TRAN_IBAN', 'IBAN', iban(tranNumber))],
         }),
@@ -151,7 +153,7 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       details: [],
       annuitySchedules: [],
       currencies: [
-        currencyAccount(ids.CARD, 1, 'BAM', 318.2 * scale, {
+        currencyAccount(ids.CARD, 1, 'BAM', scaled(318.2), {
           extId: cardNumber,
           cards: cards.card,
         }),
@@ -167,8 +169,8 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       details: [],
       annuitySchedules: [],
       currencies: [
-        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, { details: savingDetails('2,75', now) }),
-        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, { details: savingDetails('2,10', now) }),
+        currencyAccount(ids.SAVE, 1, 'EUR', scaled(5000), { details: savingDetails('2,75', now) }),
+        currencyAccount(ids.SAVE, 2, 'BAM', scaled(1200), { details: savingDetails('2,10', now) }),
       ],
     },
     {
@@ -192,9 +194,9 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
           bankAccountId: `${ids.CRED}1`,
           id: `${ids.CRED}-${month}`,
           date: instalmentDay(now, month - 1).toISOString(),
-          interest: 21.4 * scale,
-          capital: 228.6 * scale,
-          total: 250 * scale,
+          interest: scaled(21.4),
+          capital: scaled(228.6),
+          total: scaled(250),
           reference: `RATA-${month}`,
           description: `Rata ${month}`,
         })),
@@ -203,12 +205,12 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       currencies: [
         // the bank keeps a loan's approved amount as its balance, which the card shows under that caption; the
         // remaining debt is a detail of its own
-        currencyAccount(ids.CRED, 1, 'BAM', 10_000 * scale, {
+        currencyAccount(ids.CRED, 1, 'BAM', scaled(10_000), {
           cards: cards.cred,
           details: [
             detail('CRED_BALANCE', 'Iznos kredita', business ? '120.000,00' : '10.000,00', 'MONEY'),
             detail('CRED_OSTATAK_DUGA', 'Ostatak duga', business ? '105.000,00' : '8.750,00', 'MONEY'),
-            detail('CRED_NEXT_INSTALLMENT_AMOUNT', 'Iznos sljedeće rate', String(250 * scale), 'NUMBER'),
+            detail('CRED_NEXT_INSTALLMENT_AMOUNT', 'Iznos sljedeće rate', String(scaled(250)), 'NUMBER'),
             detail('CRED_NEXT_INSTALLMENT_DATE', 'Datum sljedeće rate', displayDate(instalmentDay(now, 0)), 'DATE'),
           ],
         }),

@@ -46,6 +46,8 @@ export const BALANCE_INSUFFICIENT_CODE = 'ORDER_BALANCE_INSUFFICIENT';
 export const DAILY_LIMIT_EXCEEDED_CODE = 'ORDER_DAILY_LIMIT_EXCEEDED';
 
 const cents = (amount: number) => Math.round(amount * 100);
+/** A kept total with an amount booked to it, in whole cents: a run of bookings adds no float noise. */
+const plus = (total: number | undefined, amount: number) => (cents(total ?? 0) + cents(amount)) / 100;
 const today = (now: number) => new Date(now).toISOString().slice(0, 10);
 
 function currencyAccountOf(store: Store, username: string, accountId: string) {
@@ -123,10 +125,10 @@ export function signingLimits(store: Store) {
     const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
     store.transaction(() => {
       const key = debitKey(username, charge.accountId);
-      if (!charge.held) debits.put(key, { amount: (debits.get(key)?.amount ?? 0) + cost.onAccount }, username);
+      if (!charge.held) debits.put(key, { amount: plus(debits.get(key)?.amount, cost.onAccount) }, username);
       if (!grant) return;
       const limitKey = dailyKey(username, found.account.id, grant.orderType, today(now));
-      daily.put(limitKey, { amount: (daily.get(limitKey)?.amount ?? 0) + cost.domestic }, username);
+      daily.put(limitKey, { amount: plus(daily.get(limitKey)?.amount, cost.domestic) }, username);
     });
   };
 
@@ -136,7 +138,7 @@ export function signingLimits(store: Store) {
     const cost = found && priced(charge, found.currency, now);
     if (!found || !cost) return;
     const key = debitKey(username, charge.accountId);
-    debits.put(key, { amount: (debits.get(key)?.amount ?? 0) - cost.onAccount }, username);
+    debits.put(key, { amount: plus(debits.get(key)?.amount, -cost.onAccount) }, username);
   };
 
   return {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { challengeResponse, createSession } from '../sessions';
 import { grantsFor } from '../data/grants';
+import { withCheckDigits } from '../data/orders';
 import { serverUnderTest, TEST_DEVICE as DEVICE, TEST_KEY as KEY } from '../testing/sessionCalls';
 
 const app = serverUnderTest();
@@ -64,6 +65,57 @@ describe('accounts routes', () => {
     expect((await request('PUT', '/api/accounts/owners/1001/active', token, { owner: '1001' })).statusCode).toBe(404);
     expect((await request('PUT', '/api/accounts/owners/2003/active', token, { owner: '2001' })).statusCode).toBe(400);
     expect(((await request('GET', '/api/accounts', token)).json().accounts as WireAccount[])[0].owner.id).toBe('2002');
+  });
+
+  test('every amount of the accounts and their cards is whole cents, also after a run of payments', async () => {
+    const token = session('test.business');
+    // the numbers a reply carries where an amount may stand: the balances, limits, instalments and card details
+    const amounts = async () => {
+      const found: string[] = [];
+      const walk = (value: unknown): void => {
+        if (typeof value === 'number') found.push(String(value));
+        else if (typeof value === 'string' && /^-?\d+\.\d+$/.test(value)) found.push(value);
+        else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+      };
+      walk((await request('GET', '/api/accounts', token)).json());
+      walk((await request('GET', '/api/accounts/cards', token)).json());
+      return found;
+    };
+    const wholeCents = (found: string[]) => found.filter((value) => !/^-?\d+(\.\d{1,2})?$/.test(value));
+    // the business owner's card account holds twelve times 318,20
+    expect(await amounts()).toContain('3818.4');
+    expect(wholeCents(await amounts())).toEqual([]);
+
+    const accounts = (await request('GET', '/api/accounts', token)).json().accounts as Array<
+      WireAccount & { currencies: Array<{ accountId: string; currencyId: string; balance: number }> }
+    >;
+    const paying = accounts.find((account) => account.type.topLevel === 'TRAN')!.currencies[0];
+    // 0,10 + 0,20 + 0,70 in floats is 0.9999999999999999
+    for (const amount of [0.1, 0.2, 0.7]) {
+      const body = {
+        type: 'DOMESTIC',
+        description: 'Članarina',
+        amount,
+        currencyId: 'BAM',
+        accountId: paying.accountId,
+        schedule: { type: 'IMMEDIATE' },
+        details: [
+          ['NAZIV_PRIMAOCA', 'Udruženje'],
+          ['RACUN_PRIMAOCA', withCheckDigits('13410100000012')],
+          ['HITNO', 'F'],
+          ['JAVNI_PRIHODI', 'F'],
+        ].map(([attributeId, dataVchar]) => ({ attributeId, dataVchar })),
+      };
+      const saved = (await request('POST', '/api/orders?sign=false', token, body)).json();
+      const code = await app.code(token);
+      expect((await request('PUT', `/api/orders/${saved.id}?authCode=${code}&sign=true`, token, body)).statusCode).toBe(
+        200,
+      );
+    }
+    const after = (await request('GET', '/api/accounts', token)).json().accounts as typeof accounts;
+    const paid = after.flatMap((account) => account.currencies).find((c) => c.accountId === paying.accountId)!;
+    expect(paid.balance).toBe(Math.round(paying.balance * 100 - 100) / 100);
+    expect(wholeCents(await amounts())).toEqual([]);
   });
 
   test('demo mode serves its own demo customer, to a demo session only', async () => {

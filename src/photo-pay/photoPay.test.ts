@@ -178,6 +178,22 @@ describe('the document list’s poll', () => {
     expect(getDocuments).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['before the first page has answered', undefined, []],
+    ['after a short first page', 3, []],
+    ['after a whole first page, once however often the end is reached', 10, [{ page: 2 }]],
+  ])('the end of the list asks for the next page %s', async (_when, firstPage, asked) => {
+    const getPhotoPayDocuments = { execute: vi.fn(async (_paging: { page: number }) => [] as PhotoPayDocument[]) };
+    const setup = fakeApplication({ getPhotoPayDocuments });
+    const presenter = PhotoPayDocumentsPresenter({ application: setup.application, initialState: { documents: [] } });
+    if (firstPage !== undefined)
+      presenter.loadDocuments(Array.from({ length: firstPage }, (_, index) => PhotoPayDocument({ id: `d${index}` })));
+    presenter.stopPoll();
+    await Promise.all([presenter.getNextPage(), presenter.getNextPage()]);
+    await presenter.getNextPage();
+    expect(getPhotoPayDocuments.execute.mock.calls.map(([paging]) => paging)).toEqual(asked);
+  });
+
   test('the picture address encodes the id and carries no credential; the topic holds no token', () => {
     const setup = fakeApplication({ httpService: http() });
     const presenter = PhotoPayDocumentsPresenter({

@@ -6,7 +6,7 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { END_THRESHOLD } from '../transaction-list/shouldLoadMore';
+import { END_THRESHOLD, loadMoreAtEnd } from '../transaction-list/shouldLoadMore';
 import type { StatementsListPresenterOutput } from './StatementsListPresenter';
 import type { StatementPresentationModel } from './StatementPresentationModel';
 import { useRefreshing } from './useRefreshing';
@@ -82,9 +82,7 @@ export function StatementsList(props: StatementsListProps) {
         renderItem={row}
         ItemSeparatorComponent={HorizontalSeparator}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          if (hasMore) props.loadMoreStatements?.();
-        }}
+        onEndReached={() => void loadMoreAtEnd(Boolean(hasMore), undefined, props.loadMoreStatements)}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={isLoading ? undefined : <EmptyListMessage content={props.emptyListText} />}
         ListFooterComponent={

@@ -22,7 +22,7 @@ import type { SearchComponentProps } from '../transaction-search/SearchComponent
 import { SearchComponentV2 } from '../transaction-search/v2/SearchComponent';
 import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
-import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';
+import { END_THRESHOLD, loadMoreAtEnd } from './shouldLoadMore';
 import { transactionRow } from './transactionRow';
 import { LIST_WINDOW_SCREENS, ROW_LINES, transactionRowHeight, transactionRowLayout } from './transactionRowLayout';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
@@ -255,9 +255,7 @@ export function TransactionList({ props, generation }: { props: TransactionListP
         ListEmptyComponent={empty}
         ListFooterComponent={isLoading && !refreshing ? <LoaderIndicator overlay={false} /> : undefined}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          if (shouldLoadMore(hasMore, isLoading)) void props.loadMoreTransactions?.();
-        }}
+        onEndReached={() => void loadMoreAtEnd(hasMore, isLoading, props.loadMoreTransactions)}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
           props.onScroll?.(event.nativeEvent.contentOffset.y)
         }

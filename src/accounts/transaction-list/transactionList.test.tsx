@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as AppTheme from '../../theme/AppTheme';
 import { generateSearchCriterias } from '../transactions/generateSearchCriterias';
 import { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
-import { shouldLoadMore } from './shouldLoadMore';
+import { loadMoreAtEnd, shouldLoadMore } from './shouldLoadMore';
 import { TransactionList, type TransactionListProps } from './TransactionList';
 import { transactionRow } from './transactionRow';
 
@@ -35,6 +35,15 @@ describe('transaction rows', () => {
     [false, false, false],
   ])('more: %s, loading: %s asks for the next page: %s', (hasMore, loading, asks) => {
     expect(shouldLoadMore(hasMore, loading)).toBe(asks);
+  });
+
+  test('a next page refused at the end of the list (the session ended meanwhile) is left to the failure policy', async () => {
+    const refused = vi.fn(() => Promise.reject({ name: 'APPLICATION_ERROR', code: '/Core/SessMgmt/err/expired' }));
+    await expect(loadMoreAtEnd(true, false, refused)).resolves.toBeUndefined();
+    // one page at a time, and none once the list has all
+    await loadMoreAtEnd(true, true, refused);
+    await loadMoreAtEnd(false, false, refused);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 });
 

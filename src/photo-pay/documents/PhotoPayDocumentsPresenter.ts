@@ -3,7 +3,7 @@
 // with the session's token; the token itself is never written into the shared topic.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument, PhotoPayField } from '../models/PhotoPayDocument';
-import type { Paging, PhotoPayService } from '../services/PhotoPayService';
+import { DEFAULT_PAGE_SIZE, type Paging, type PhotoPayService } from '../services/PhotoPayService';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
@@ -28,6 +28,9 @@ export interface PhotoPayDocumentsState extends Record<string, unknown> {
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
+/** A page shorter than a whole one is the list's last: no further page is asked for after it. */
+export const isLastPage = (documents: readonly unknown[] | undefined) => (documents?.length ?? 0) < DEFAULT_PAGE_SIZE;
+
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as PhotoPayDocumentsState;
@@ -38,6 +41,7 @@ function presenter(context: PresenterContext) {
   let timer: ReturnType<typeof setInterval> | undefined;
   let failureShown = false;
   let polling = false;
+  let asking = false;
 
   const stopPoll = () => {
     if (timer !== undefined) clearInterval(timer);
@@ -55,7 +59,7 @@ function presenter(context: PresenterContext) {
       failureShown = false;
       // a reply without a list is no reason to empty what the customer sees
       if (!documents) return;
-      store.update({ documents, page: 1, hasReachedEnd: false });
+      store.update({ documents, page: 1, hasReachedEnd: isLastPage(documents) });
       if (documents.every((document) => document.isDone())) stopPoll();
     } catch (failure) {
       if (!failureShown) {
@@ -77,18 +81,28 @@ function presenter(context: PresenterContext) {
   const output = {
     ...presentedRecord(context, state()),
     loadDocuments(documents: PhotoPayDocument[] | undefined) {
-      store.update({ documents: documents ?? [], page: 1 });
+      store.update({ documents: documents ?? [], page: 1, hasReachedEnd: isLastPage(documents) });
       loader.stop(PHOTO_PAY_LOADER);
       startPoll();
     },
+    /**
+     * The page after the last one shown. The end of the list is reached as soon as it is drawn: not before the
+     * first page has answered (while it loads, the empty list ends at once) and not after a short page.
+     */
     async getNextPage() {
-      const { page, hasReachedEnd } = state();
-      if (hasReachedEnd) return;
-      const next = (page ?? 1) + 1;
-      const more = await documentsOf({ page: next });
-      const { documents } = state();
-      if (more && documents) store.update({ documents: [...documents, ...more], page: next });
-      else store.update({ hasReachedEnd: true, page: next });
+      const { page, hasReachedEnd, loaders } = state();
+      if (hasReachedEnd || loaders?.[PHOTO_PAY_LOADER] || asking) return;
+      asking = true;
+      try {
+        const next = (page ?? 1) + 1;
+        const more = await documentsOf({ page: next });
+        const { documents } = state();
+        if (more && documents)
+          store.update({ documents: [...documents, ...more], page: next, hasReachedEnd: isLastPage(more) });
+        else store.update({ hasReachedEnd: true, page: next });
+      } finally {
+        asking = false;
+      }
     },
     showOrder(document: PhotoPayDocument) {
       return paymentOrdersNames(application.container)

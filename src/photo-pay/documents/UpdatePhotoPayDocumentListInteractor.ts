@@ -1,7 +1,7 @@
 import type { StoreApplication } from '../../core/store';
 import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import type { Paging } from '../services/PhotoPayService';
-import { PHOTO_PAY_LOADER } from './PhotoPayDocumentsPresenter';
+import { isLastPage, PHOTO_PAY_LOADER } from './PhotoPayDocumentsPresenter';
 
 /** Reloads the first page into the shared list (a pull, a finished upload). */
 export class UpdatePhotoPayDocumentListInteractor {
@@ -18,6 +18,10 @@ export class UpdatePhotoPayDocumentListInteractor {
     const { store } = this.deps.application;
     store.update({ documents: [], hasReachedEnd: false, page: 1, loaders: { [PHOTO_PAY_LOADER]: true } });
     const documents = await this.deps.getPhotoPayDocuments.execute({ page: 1 });
-    store.update({ documents: documents ?? [], loaders: { [PHOTO_PAY_LOADER]: false } });
+    store.update({
+      documents: documents ?? [],
+      hasReachedEnd: isLastPage(documents),
+      loaders: { [PHOTO_PAY_LOADER]: false },
+    });
   }
 }

@@ -18,7 +18,8 @@ export interface UploadHandlers {
   completion: (text: string) => void;
 }
 
-const DEFAULT_PAGE_SIZE = 10;
+/** The documents of one page, unless the caller names another size. */
+export const DEFAULT_PAGE_SIZE = 10;
 
 // the list opening and the finished upload ask for the first page at the same moment: one request answers both.
 // Kept beside the service, which the container builds anew for each use case; a reading is kept only while it runs

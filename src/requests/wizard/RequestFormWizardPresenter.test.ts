@@ -251,6 +251,22 @@ describe('values', () => {
     expect(request.fields.getValue('one_f_a')).toBe('new');
   });
 
+  test("a field left unchanged asks the bank for nothing again; one changed asks once for the form's values", async () => {
+    const request = requestOf({ sections: [section('one', [], [item('a'), item('b')])] });
+    const defaults = vi.fn(async () => ({ sections: [] }));
+    const { wizard } = wizardOn(request, 0, undefined, { getFormDefaultValues: { execute: defaults } });
+    const opening = vi.fn(async () => ({ sections: [] }));
+    await wizard.loadFirstDefaultValues(opening);
+    // the customer taps the fields and leaves them as they were
+    await wizard.setDefaultValuesIfChanged();
+    await wizard.setDefaultValuesIfChanged();
+    expect([opening.mock.calls.length, defaults.mock.calls.length]).toEqual([1, 0]);
+    wizard.setValue('a', 'Sarajevo');
+    await wizard.setDefaultValuesIfChanged();
+    await wizard.setDefaultValuesIfChanged();
+    expect(defaults).toHaveBeenCalledTimes(1);
+  });
+
   test('a default-value reply keeps what was typed while it was on its way, and takes the rest', async () => {
     const request = requestOf({ sections: [section('one', [], [item('amount'), item('city')])] });
     let answer: (reply: unknown) => void = () => undefined;

@@ -124,6 +124,10 @@ function presenter(context: PresenterContext<WizardApplication>) {
   let edits = 0;
   const editedAt = new Map<string, number>();
   const noteEdit = (key: string) => editedAt.set(key, ++edits);
+  // the form as it stood once the bank's values were last asked for and taken: a field left with the form as it
+  // was asks nothing again
+  let askedFor: string | undefined;
+  const bodyOf = (request: Request) => JSON.stringify(request.toJSON());
   const onDispose: Array<() => void> = [];
   store.update({ wizardId });
   loader.start(WizardLoaders.ACCOUNTS);
@@ -231,11 +235,12 @@ function presenter(context: PresenterContext<WizardApplication>) {
     if (skipFirstEvaluation !== true) evaluate(request);
     if (hasValidationErrors) void validateRequest(request, state().activeSections);
     const call = { id: ++latestDefaults, edits };
+    askedFor = bodyOf(request);
     const reply = (await useCase<[string, Request], RequestValuesReply | undefined>('getFormDefaultValues').execute(
       typeOf(request),
       request,
     )) as RequestValuesReply | undefined;
-    applyDefaultValues(request, reply, call, hasValidationErrors);
+    if (applyDefaultValues(request, reply, call, hasValidationErrors)) askedFor = bodyOf(request);
   }
 
   function onSelectAccount(account: AccountPresentationModel) {
@@ -491,6 +496,11 @@ function presenter(context: PresenterContext<WizardApplication>) {
       store.update({ request: state().request });
     },
     setDefaultValues,
+    /** A field left or a choice made: the bank's values are asked for again when something changed since. */
+    setDefaultValuesIfChanged() {
+      const { request } = state();
+      return request && bodyOf(request) === askedFor ? Promise.resolve() : setDefaultValues();
+    },
     async getLookupValues(load: boolean, lookupId: string) {
       const { request } = state();
       if (!load || !request) return;
@@ -555,8 +565,11 @@ function presenter(context: PresenterContext<WizardApplication>) {
       const { request } = state();
       if (!request || !isOpen()) return false;
       const call = { id: ++latestDefaults, edits };
+      askedFor = bodyOf(request);
       const reply = await load(request);
-      return applyDefaultValues(request, reply, call, false);
+      const taken = applyDefaultValues(request, reply, call, false);
+      if (taken) askedFor = bodyOf(request);
+      return taken;
     },
     /** Whether this wizard is still open: its late replies and timers are dropped once it is not. */
     isOpen,

@@ -205,7 +205,7 @@ export function RequestFormWizardView({
             onSelectAccount={(account) => props.onSelectAccount?.(account)}
             accountsLoading={!!loaders[WizardLoaders.ACCOUNTS]}
             focusOptions={{
-              setDefaultValues: () => props.setDefaultValues?.(),
+              setDefaultValues: () => props.setDefaultValuesIfChanged?.(),
               moveFocus: chain.moveFocus,
               registerRef: (ref) => chain.registerRef(ref, position),
             }}
