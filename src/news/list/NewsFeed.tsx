@@ -57,7 +57,8 @@ export function NewsFeed(props: NewsFeedProps) {
       )}
       onEndReachedThreshold={NEWS_END_THRESHOLD}
       onEndReached={() => {
-        if (hasMore) void props.loadMoreNews?.();
+        // a refused page was judged by the failure policy already (a notice, or the logout)
+        if (hasMore) void Promise.resolve(props.loadMoreNews?.()).catch(() => undefined);
       }}
       refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} testID="news-refresh" />}
       ListEmptyComponent={empty}

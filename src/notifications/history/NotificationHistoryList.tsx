@@ -38,7 +38,8 @@ export function NotificationHistoryList(props: NotificationHistoryListProps) {
       )}
       onEndReachedThreshold={HISTORY_END_THRESHOLD}
       onEndReached={() => {
-        if (props.hasMore) void props.loadMoreNotifications?.();
+        // a refused page was judged by the failure policy already (a notice, or the logout)
+        if (props.hasMore) void Promise.resolve(props.loadMoreNotifications?.()).catch(() => undefined);
       }}
       // the pull starts the reload and lets go at once
       refreshControl={

@@ -34,7 +34,8 @@ export function OrderRowsList(props: OrderRowsListProps) {
       ItemSeparatorComponent={HorizontalSeparator}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (props.hasMore && !loading) void props.loadMoreOrders?.();
+        // a refused page was judged by the failure policy already (a notice, or the logout)
+        if (props.hasMore && !loading) void Promise.resolve(props.loadMoreOrders?.()).catch(() => undefined);
       }}
       refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       renderItem={({ item, index }) => (

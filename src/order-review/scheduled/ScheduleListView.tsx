@@ -156,7 +156,8 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
       ItemSeparatorComponent={HorizontalSeparator}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (props.hasMore) void props.loadMoreScheduledOrders?.();
+        // a refused page was judged by the failure policy already (a notice, or the logout)
+        if (props.hasMore) void Promise.resolve(props.loadMoreScheduledOrders?.()).catch(() => undefined);
       }}
       refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       renderItem={({ item, index }) => (
