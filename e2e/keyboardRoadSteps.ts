@@ -8,7 +8,7 @@ import { artefact } from './artefacts';
 import { bankIssuesKey, TOKEN_PIN, TOKEN_USER } from './mtokenSteps';
 import { freshDevice, pressUntilTaken } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
-import { focusHeld, newPage, tabAndEnter, tabAndType, tabTo, told } from './keyboardSteps';
+import { focusHeld, newPage, tabAndEnter, tabAndType, told } from './keyboardSteps';
 
 /** The text of the polite live region around the shown element of `testId`: what a screen reader reads. */
 const spokenWith = (page: Page, testId: string) =>
@@ -32,7 +32,11 @@ async function escapeGivesBack(page: Page, text: string | RegExp, opener: RegExp
   await page.keyboard.press('Escape');
   await shown.waitFor({ state: 'hidden', timeout: 10_000 });
   expect((await focusHeld(page, `Escape on "${text}"`)).name).toMatch(opener);
-  await pressUntilTaken(() => page.keyboard.press('Enter'), () => shown.isVisible(), `"${text}" opened again`);
+  await pressUntilTaken(
+    () => page.keyboard.press('Enter'),
+    () => shown.isVisible(),
+    `"${text}" opened again`,
+  );
   await focusHeld(page, `"${text}" opened again`);
 }
 
