@@ -8,7 +8,7 @@ import { artefact } from './artefacts';
 import { bankIssuesKey, TOKEN_PIN, TOKEN_USER } from './mtokenSteps';
 import { freshDevice, pressUntilTaken } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
-import { focusHeld, newPage, tabAndEnter, tabAndType, told } from './keyboardSteps';
+import { focusHeld, newPage, tabAndEnter, tabAndType, tabTo, told } from './keyboardSteps';
 
 /** The text of the polite live region around the shown element of `testId`: what a screen reader reads. */
 const spokenWith = (page: Page, testId: string) =>
@@ -41,9 +41,20 @@ async function escapeGivesBack(page: Page, text: string | RegExp, opener: RegExp
 }
 
 /**
- * From the accounts: the home menu, its fast services, ATM Pareta (its agreement accepted when asked), 30 BAM
- * typed, the question closed by Escape, asked again and answered "DA"; the code sent is read out and the focus is
- * back on the button that sent it.
+ * Enter in the field named `name` (a one-line field's submit key) leaves the focus on it, or on the field `next` of
+ * a form whose fields go on one to the next; never on the page.
+ */
+async function enterKeepsField(page: Page, name: string, next = name) {
+  await page.keyboard.press('Enter');
+  // a blur comes a frame or two after the key: the focus is looked at once the screen has drawn them
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  expect((await focusHeld(page, `Enter in "${name}"`)).name).toBe(next);
+}
+
+/**
+ * From the accounts: the home menu, its fast services, ATM Pareta (its agreement accepted when asked), the amount's
+ * help opened and closed by Escape, 30 BAM typed and Enter pressed in the field, the question closed by Escape,
+ * asked again and answered "DA"; the code sent is read out and the focus is back on the button that sent it.
  */
 export async function cashCodeByKeyboard(page: Page, shot: string) {
   await tabAndEnter(page, 'Početna', { back: true, most: 3 });
@@ -58,7 +69,16 @@ export async function cashCodeByKeyboard(page: Page, shot: string) {
     await form.first().waitFor({ timeout: 20_000 });
   }
   await focusHeld(page, 'the cash-code form opened');
-  await tabAndType(page, 'Iznos', '30', { most: 30, here: true });
+  const help = await tabTo(page, /^Pomoć: /, { most: 20 }).then(() => focusHeld(page, 'on the help'));
+  await page.keyboard.press('Enter');
+  const bubble = page.getByRole('tooltip').filter({ visible: true });
+  await bubble.waitFor();
+  await focusHeld(page, 'the help opened');
+  await page.keyboard.press('Escape');
+  await bubble.waitFor({ state: 'detached' });
+  expect((await focusHeld(page, 'the help closed by Escape')).name).toBe(help.name);
+  await tabAndType(page, 'Iznos', '30', { most: 30 });
+  await enterKeepsField(page, 'Iznos');
   await tabAndEnter(page, 'Pošalji kod', { most: 20 });
   const question = /u iznosu od 30,00 BAM/;
   await seeText(page, question);
@@ -98,6 +118,7 @@ export async function tokenByKeyboard(theme: Theme, shot: string, build?: { brow
     await seeText(page, 'Aktivacija mTokena');
     await focusHeld(page, 'the activation shown');
     await tabAndType(page, 'Korisnički ID', TOKEN_USER, { most: 10, here: true });
+    await enterKeepsField(page, 'Korisnički ID');
     await tabAndType(page, 'Aktivacijski ključ', key.toLowerCase(), { most: 4 });
     await tabAndEnter(page, /^Aktiviraj$/, { most: 6 });
     await tabAndEnter(page, 'Ne želim se prijavljivati biometrijom', { most: 10 });
@@ -115,6 +136,7 @@ export async function tokenByKeyboard(theme: Theme, shot: string, build?: { brow
 
     await tabAndEnter(page, 'Izazov - odgovor', { most: 20 });
     await tabAndType(page, 'Izazov', '48213977', { most: 20, here: true });
+    await enterKeepsField(page, 'Izazov');
     await tabAndEnter(page, 'Generiši odgovor', { most: 10 });
     await page.getByTestId('mtoken-response').filter({ visible: true }).waitFor();
     expect((await focusHeld(page, 'the answer generated')).name).toBe('Generiši odgovor');
@@ -142,7 +164,8 @@ export async function messageByKeyboard(page: Page, shot: string) {
   await page.getByText('Služba za korisnike').filter({ visible: true }).first().waitFor();
   expect((await focusHeld(page, 'the recipient chosen')).name).toMatch(/^Primalac/);
   await tabAndType(page, 'Naslov', 'Kartica', { most: 6 });
-  await tabAndType(page, 'Tekst poruke', 'Molim vas provjerite uplatu od 12.12.', { most: 6 });
+  await enterKeepsField(page, 'Naslov', 'Tekst poruke');
+  await tabAndType(page, 'Tekst poruke', 'Molim vas provjerite uplatu od 12.12.', { most: 6, here: true });
   await tabAndEnter(page, 'Pošalji poruku', { most: 20 });
   await seeText(page, 'Vaša poruka je poslana banci.');
   await expect.poll(() => told(page, 'Vaša poruka je poslana banci.')).toBe(true);
