@@ -154,7 +154,7 @@ export const told = (page: Page, text: string) =>
   );
 
 /** A new page at phone size: of the suite's build, or of the calling file's own `build`. */
-async function newPage(build?: { browser: Browser; base: string }) {
+export async function newPage(build?: { browser: Browser; base: string }) {
   if (!build) return openPage('/');
   const page = await (await build.browser.newContext({ viewport: { width: 430, height: 900 } })).newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { webAlertDialog } from '../alert/web';
 import { webBackButton } from '../back-button';
@@ -172,6 +172,51 @@ describe('the top layer keeps the focus', () => {
     } finally {
       frameField.remove();
     }
+  });
+});
+
+describe('a field blurred by its own Enter', () => {
+  function Challenge() {
+    return (
+      <View testID="challenge-screen">
+        <Text role="heading">mToken</Text>
+        <TextInput aria-label="Izazov" />
+        <Pressable role="button" onPress={() => undefined}>
+          <Text>Generiši odgovor</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  async function challengeTyped() {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Challenge', () => Challenge);
+    render(<NavigationHost model={navigation.model} />);
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'challenge', name: 'Challenge' } }] } } }),
+    );
+    const field = screen.getByLabelText('Izazov');
+    act(() => field.focus());
+    return field;
+  }
+
+  const settled = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+  test('keeps the focus: a one-line input blurs on Enter by default, and the customer goes on from it', async () => {
+    const field = await challengeTyped();
+    act(() => void fireEvent.keyDown(field, { key: 'Enter' }));
+    await settled();
+    expect(document.activeElement).toBe(field);
+  });
+
+  test('a field blurred by a press beside the controls (the phone keyboard closed by a tap) stays blurred', async () => {
+    const field = await challengeTyped();
+    act(() => void fireEvent.keyDown(field, { key: 'Enter' }));
+    await settled();
+    fireEvent.pointerDown(screen.getByTestId('challenge-screen'));
+    act(() => Keyboard.dismiss());
+    await settled();
+    expect(document.activeElement).toBe(document.body);
   });
 });
 

@@ -327,7 +327,7 @@ export function leaveFrame(frame: HTMLElement, back: boolean): boolean {
 let lastFocused: Element | null = null;
 
 /** The control a key or a touch was last pressed on, and when: what opens a layer a moment later. */
-let pressed: { control: Element; at: number } | undefined;
+let pressed: { control: Element; at: number; byKey: boolean } | undefined;
 const PRESS_REACH_MS = 2_000;
 
 /**
@@ -343,7 +343,7 @@ function notePress(event: Event): void {
   if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
   const target = event.type === 'keydown' ? document.activeElement : (event.target as Element | null);
   const control = target?.closest?.(TABBABLE) ?? null;
-  pressed = control ? { control, at: Date.now() } : undefined;
+  pressed = control ? { control, at: Date.now(), byKey: event.type === 'keydown' } : undefined;
 }
 
 /**
@@ -387,10 +387,30 @@ function rescueLostFocus(): void {
     focus(button);
     return;
   }
+  // a one-line field's Enter blurs it (to close a phone's keyboard, or by the input's default): the customer goes
+  // on from where they typed, not from the page
+  if (there && blurredByOwnKey(lastFocused)) {
+    const field = lastFocused as HTMLElement;
+    lastFocused = null;
+    focus(field);
+    return;
+  }
   if (there) return;
   lastFocused = null;
   enter(current.element);
 }
+
+/** How soon after a key pressed on a field its blur counts as that key's doing. */
+const OWN_KEY_BLUR_MS = 1_000;
+const FIELD = 'input, textarea, [contenteditable="true"]';
+
+/** Whether a field lost the focus to the key just pressed on it, rather than to a press elsewhere. */
+const blurredByOwnKey = (element: Element) =>
+  element.matches(FIELD) &&
+  pressed?.control === element &&
+  pressed.byKey &&
+  Date.now() - pressed.at < OWN_KEY_BLUR_MS &&
+  takesFocus(element);
 
 const isDisabled = (element: Element) =>
   (element as HTMLButtonElement).disabled === true || element.getAttribute('aria-disabled') === 'true';

@@ -1,8 +1,9 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dialogText } from '../permissions/dialogTexts';
 import type { TooltipComponent, TooltipProps } from './index';
 import { PressArea } from '../press-area';
+import { focusHoldingRef } from '../navigation/focusLayers';
 
 const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
 const DEFAULT_WIDTH = 150;
@@ -25,6 +26,8 @@ export const Tooltip = (({
 }: TooltipProps) => {
   const [open, setOpen] = useState(false);
   const box = useId();
+  // the box holds the focus while it is open and gives it back to its anchor as it closes, not to the screen's top
+  const holdsFocus = useRef(focusHoldingRef()).current;
   const show = () => {
     setOpen(true);
     onOpen?.();
@@ -41,27 +44,30 @@ export const Tooltip = (({
       </Pressable>
       {/* the dialog reads as the tooltip's text; the press beside it that closes it holds none of that text */}
       <Modal transparent visible={open} onRequestClose={hide} aria-labelledby={box}>
-        <PressArea
-          focusable={false}
-          onPress={hide}
-          style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
-        >
-          <Pressable role="button" aria-label={dialogText('close')} onPress={hide} style={StyleSheet.absoluteFill} />
-          {/* the given height is the bubble's least: a longer text makes it taller instead of running out of it */}
-          <View
-            role="tooltip"
-            nativeID={box}
-            style={[{ width, minHeight: height, backgroundColor }, styles.box, containerStyle]}
+        <View style={styles.holder} ref={holdsFocus as never}>
+          <PressArea
+            focusable={false}
+            onPress={hide}
+            style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
           >
-            {popover}
-          </View>
-        </PressArea>
+            <Pressable role="button" aria-label={dialogText('close')} onPress={hide} style={StyleSheet.absoluteFill} />
+            {/* the given height is the bubble's least: a longer text makes it taller instead of running out of it */}
+            <View
+              role="tooltip"
+              nativeID={box}
+              style={[{ width, minHeight: height, backgroundColor }, styles.box, containerStyle]}
+            >
+              {popover}
+            </View>
+          </PressArea>
+        </View>
       </Modal>
     </>
   );
 }) satisfies TooltipComponent;
 
 const styles = StyleSheet.create({
+  holder: { flex: 1 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 10, padding: 10 },
 });
