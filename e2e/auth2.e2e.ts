@@ -72,7 +72,8 @@ test('a password changed on another device ends the key login here: the password
   await seeText(page, /Alen/);
   await page.getByLabel('Lozinka', { exact: true }).waitFor({ state: 'visible' });
   await page.context().close();
-});
+  // two devices' logins, a password change and two starts more: a walk of three roads
+}, 120_000);
 
 test('the lock shows after the lock time away, refuses a wrong password and unlocks by password', async () => {
   const page = await freshDevice(await openPage('/'), 1);

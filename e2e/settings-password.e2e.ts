@@ -37,4 +37,5 @@ test('a customer changes the password from the settings and logs in again with t
   await tapText(page, /^Prijava$/);
   await seeText(page, 'Pregled računa', 20_000);
   await page.context().close();
-});
+  // two logins and the settings between them: more than one road of the others
+}, 90_000);
