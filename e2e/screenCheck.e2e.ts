@@ -134,6 +134,19 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     { kind: 'value cut by an ellipsis', named: 'a value cut short by an ellipsis: Stanje: 12.345.678,90 KM' },
     { kind: 'covered', named: 'a text covered by what is drawn over it: Stanje: 1.250,00 KM' },
     { kind: 'drawn twice', named: 'a block drawn twice: Iznos120,00 KM' },
+    { kind: 'tab label cut by an ellipsis', named: 'a name in a row cut short by an ellipsis: REZERVACIJE' },
+    { kind: "tab cut at its row's edge", named: "a tab cut at its row's edge at rest: NALOZI" },
+    {
+      kind: 'spill from a box of no height',
+      named: 'a text spilling from a box of no height over a control: Krediti do 30.000 KM',
+    },
+    {
+      kind: 'covered over a box of no height',
+      named: 'a text covered by what is drawn over it: Krediti do 30.000 KM bez naknade za obra… (under div)',
+    },
+    { kind: "past the screen's edge", named: "a control running past the screen's right edge: Prikaži CVV" },
+    { kind: 'floating button over a field', named: 'a field covered by a control drawn over it: E-mail (under Dalje)' },
+    { kind: 'light box on a dark card', named: 'a light box with nothing in it on a dark ground (70×40 px' },
   ])('$kind', async ({ kind, named }, { expect }) => {
     const [faulty, sound] = await Promise.all([fixtureVerdict(kind, 'faulty'), fixtureVerdict(kind, 'sound')]);
     expect(faulty).toContain(named);
@@ -185,25 +198,27 @@ describe('the screen check refuses, alone', () => {
   );
 });
 
-describe('the screen check refuses a spinner on a page that keeps asking the bank', () => {
-  test(
-    'one turning on end, not one that stops while the polls go on',
-    async ({ expect }) => {
-      const [turning, stopping] = await Promise.all([
-        fixturePage('polling spinner', 'faulty'),
-        fixturePage('polling spinner', 'sound'),
-      ]);
+describe.concurrent('the screen check refuses a spinner on a page that keeps asking the bank', () => {
+  // the same request asked over and over is no news: the patience runs from the last answer that was
+  test.for([
+    { kind: 'polling spinner', what: 'a spinner the page polls the bank under' },
+    { kind: 'footer spinner', what: "a list footer's spinner, the list asking for the same page again" },
+  ])(
+    '$what, not one that stops while the page goes on asking',
+    { timeout: SPINNER_MOST_MS * 2 },
+    async ({ kind }, { expect }) => {
+      const [turning, stopping] = await Promise.all([fixturePage(kind, 'faulty'), fixturePage(kind, 'sound')]);
       try {
         const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
+        // within the patience of the last answer that was news, well before a spinner's most on end
         await expect
-          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 2_000 })
-          .toMatch(/spinner turning 30 s on end: (Učitavanje|spinner)/);
+          .poll(() => verdict(turning), { timeout: SPINNER_PATIENCE_MS * 2.2, interval: 1_000 })
+          .toMatch(/spinner turning 10 s after the last answer: (Učitavanje|spinner)/);
         expect(await verdict(stopping)).toBe('passes');
       } finally {
         await Promise.all([turning, stopping].map(closeUnlooked));
       }
     },
-    SPINNER_MOST_MS * 3,
   );
 });
 
@@ -318,10 +333,10 @@ describe.concurrent('the screen check lets through', () => {
         <p>Uslugom ATM Pareta podižete gotovinu.</p>`,
     },
     {
-      kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
+      kind: 'a tab the customer slid partly out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
-        ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
-      </div><main>`,
+        ${['Poruka', 'Kontakt', 'Pitanja', 'Obavijesti'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
+      </div><main><script>document.querySelector('[role="tablist"]').scrollLeft = 100;</script>`,
     },
     {
       kind: 'an action under a top bar whose name begins with the word of a way back',
