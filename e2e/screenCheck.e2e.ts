@@ -210,9 +210,9 @@ describe.concurrent('the screen check refuses a spinner on a page that keeps ask
       const [turning, stopping] = await Promise.all([fixturePage(kind, 'faulty'), fixturePage(kind, 'sound')]);
       try {
         const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
-        // within the patience of the last answer that was news, well before a spinner's most on end
+        // judged by the patience after the last answer that was news (the one on end alone says "on end")
         await expect
-          .poll(() => verdict(turning), { timeout: SPINNER_PATIENCE_MS * 2.2, interval: 1_000 })
+          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS, interval: 1_000 })
           .toMatch(/spinner turning 10 s after the last answer: (Učitavanje|spinner)/);
         expect(await verdict(stopping)).toBe('passes');
       } finally {

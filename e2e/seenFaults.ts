@@ -900,21 +900,25 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       Math.min(innerWidth, root.right) - Math.max(0, root.left),
       root.height,
     );
-    // …and texts running past it, that no box cuts or scrolls and no move slides (a row slid open, a page of a
-    // pager on its way): their ends are not drawn at all ("Prikaži CVV" beyond the screen's right)
+    // …and texts and controls running past it, that no box scrolls and no move holds aside (a row slid open, a page
+    // of a pager on its way): their ends are not drawn at all ("Prikaži CVV" beyond the screen's right)
     const movedOrScrolled = (element: Element) => {
       for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (style.transform !== 'none' || /auto|scroll/.test(style.overflowX)) return true;
-        const own = node.getBoundingClientRect();
-        if (/hidden|clip/.test(style.overflowX) && own.left >= frame.left - 0.5 && own.right <= frame.right + 0.5)
-          return true;
+        if (/auto|scroll/.test(style.overflowX)) return true;
+        // a screen's own place after its move in leaves it at rest: only a move that holds it aside counts
+        const matrix = /^matrix\(([^)]*)\)$/.exec(style.transform);
+        if (style.transform !== 'none' && !matrix) return true;
+        if (matrix) {
+          const [a, b, c, d, x] = matrix[1].split(',').map(Number);
+          if (Math.abs(x) >= 1 || a !== 1 || b !== 0 || c !== 0 || d !== 1) return true;
+        }
       }
       return false;
     };
     for (const { element, text, box } of texts) {
       const past = box.left < frame.left - 1 ? 'left' : box.right > frame.right + 1 ? 'right' : undefined;
-      if (!past || !intersects(box, frame, 1) || movedOrScrolled(element)) continue;
+      if (!past || !intersects(box, frame, 1) || ellipsized(element, null) || movedOrScrolled(element)) continue;
       add('edge', `a text running past the screen's ${past} edge: ${short(text)}`);
     }
     for (const control of Array.from(document.querySelectorAll('button, [role="button"], a[href], [role="link"]'))) {
@@ -922,6 +926,12 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const past = box.left < frame.left - 1 ? 'left' : box.right > frame.right + 1 ? 'right' : undefined;
       if (!past || box.bottom <= 0 || box.top >= innerHeight || !intersects(box, frame, 1)) continue;
       if (!shown(control) || movedOrScrolled(control)) continue;
+      // a control's box may reach past the edge to widen its target (a way back's); what it draws may not
+      const drawn = [
+        ...Array.from(control.querySelectorAll('svg, img')).map((part) => part.getBoundingClientRect()),
+        ...readTexts.filter(({ element }) => control.contains(element)).map(({ box: text }) => text),
+      ];
+      if (!drawn.some((part) => part.left < frame.left - 1 || part.right > frame.right + 1)) continue;
       const name = control.getAttribute('aria-label') || control.textContent?.trim() || '';
       add('edge', `a control running past the screen's ${past} edge: ${short(name)}`);
     }
