@@ -374,6 +374,18 @@ describe.concurrent('the screen check lets through', () => {
       kind: 'a readable live rate that a timer redraws',
       page: liveRate('#3a3a3a'),
     },
+    {
+      kind: "a way back whose target reaches past the screen's edge, its icon inside",
+      page: `<div role="button" tabindex="0" aria-label="Zatvori" style="position:absolute;left:-8px;top:0;width:48px;height:48px;display:flex;align-items:center;justify-content:center">
+        <svg width="24" height="24" aria-hidden="true"><path d="M6 6l12 12M18 6L6 18" stroke="#1d2430" stroke-width="2"/></svg></div>
+        <h1 style="font-size:20px;margin:56px 0 0">Plaćanje u inostranstvo</h1>`,
+    },
+    {
+      kind: "a switch's white thumb on its dark track",
+      page: `<div style="background:#0b3d91;padding:16px"><p style="color:#fff;margin:0 0 8px">Obavijesti</p>
+        <div role="switch" aria-checked="true" aria-label="Obavijesti" tabindex="0" style="width:52px;height:32px;background:#245375;border-radius:16px;position:relative">
+        <div style="position:absolute;right:4px;top:4px;width:24px;height:24px;background:#fff;border-radius:12px"></div></div></div>`,
+    },
   ])('$kind', async ({ page }, { expect }) => {
     expect(await checked(page)).toBe('passes');
   });

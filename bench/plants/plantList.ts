@@ -627,6 +627,51 @@ const kinds: { name: string; jsx: (ink: string) => string; finds: RegExp; places
   },
 ];
 
+// the kinds first planted on one screen or two, planted on the others too (a kind on three screens of different
+// features: the rate list, the login and the e-bill overview)
+kinds.push(
+  {
+    name: 'a short word broken letter by letter',
+    jsx: (ink) => `<PView style={{ width: 10 }}><PText style={{ color: '${ink}' }}>EUR</PText></PView>`,
+    finds: /a word broken inside: "EUR"/,
+    places: ['login', 'bills'],
+  },
+  {
+    name: 'two texts drawn over each other',
+    jsx: (ink) =>
+      `<PView><PText style={{ color: '${ink}' }}>Raspoloživo stanje</PText><PText style={{ color: '${ink}', position: 'absolute', top: 4, left: 12 }}>Rezervisano</PText></PView>`,
+    finds: /texts over each other: (Raspoloživo stanje|Rezervisano)/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a notice of buttons only',
+    jsx: (ink) =>
+      `<PView role="alert"><PPress role="button" aria-label="U redu"><PText style={{ color: '${ink}' }}>U REDU</PText></PPress></PView>`,
+    finds: /dialog with buttons only/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: "a part named by the program's name for it",
+    jsx: (ink) =>
+      `<PView role="img" aria-label="card-chip" style={{ width: 24, height: 24, backgroundColor: '${ink}' }} />`,
+    finds: /a program's name as an accessible name: card-chip/,
+    places: ['login'],
+  },
+  {
+    name: 'a text key in place of its text',
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>invoice.planted_title</PText>`,
+    finds: /text key shown: invoice\.planted_title/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a control one can Tab to, hidden from a screen reader',
+    jsx: () =>
+      `<PView aria-hidden><PPress role="button" aria-label="Pomoć" style={{ width: 24, height: 24 }} /></PView>`,
+    finds: /takes the focus but is hidden from a screen reader/,
+    places: ['rates', 'bills'],
+  },
+);
+
 for (const kind of kinds)
   for (const place of kind.places ?? (['rates', 'login', 'bills'] as Place[]))
     plants.push({
