@@ -198,22 +198,31 @@ describe('the screen check refuses, alone', () => {
   );
 });
 
-describe.concurrent('the screen check refuses a spinner on a page that keeps asking the bank', () => {
+// one at a time: the look at the end of each scenario sees every page open, the others' turning spinners too
+describe('the screen check refuses a spinner on a page that keeps asking the bank', () => {
   // the same request asked over and over is no news: the patience runs from the last answer that was
+  const afterNews = /spinner turning 10 s after the last answer: (Učitavanje|spinner)/;
   test.for([
-    { kind: 'polling spinner', what: 'a spinner the page polls the bank under' },
-    { kind: 'footer spinner', what: "a list footer's spinner, the list asking for the same page again" },
+    { kind: 'polling spinner', what: 'a spinner the page polls the bank under', found: afterNews },
+    {
+      kind: 'footer spinner',
+      what: "a list footer's spinner, the list asking for the same page again",
+      found: afterNews,
+    },
+    // a poll whose every answer is news is given as long as a spinner may turn on end
+    {
+      kind: 'polling spinner, asked anew',
+      what: 'a spinner the page polls the bank under at a new address each time',
+      found: /spinner turning 30 s on end: (Učitavanje|spinner)/,
+    },
   ])(
     '$what, not one that stops while the page goes on asking',
-    { timeout: SPINNER_MOST_MS * 2 },
-    async ({ kind }, { expect }) => {
+    { timeout: SPINNER_MOST_MS * 3 },
+    async ({ kind, found }, { expect }) => {
       const [turning, stopping] = await Promise.all([fixturePage(kind, 'faulty'), fixturePage(kind, 'sound')]);
       try {
         const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
-        // judged by the patience after the last answer that was news (the one on end alone says "on end")
-        await expect
-          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS, interval: 1_000 })
-          .toMatch(/spinner turning 10 s after the last answer: (Učitavanje|spinner)/);
+        await expect.poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 1_000 }).toMatch(found);
         expect(await verdict(stopping)).toBe('passes');
       } finally {
         await Promise.all([turning, stopping].map(closeUnlooked));

@@ -107,12 +107,16 @@ function Spinner({ stops }: { stops: boolean }) {
   return turning ? <LoaderIndicator /> : <Text style={ink}>Učitano</Text>;
 }
 
-/** A spinner on a page that asks the bank every two seconds, as a status poll does. */
-function PollingSpinner({ stops }: { stops: boolean }) {
+/** A spinner on a page that asks the bank every two seconds, as a status poll does; `anew`: each time at an
+ * address of its own (a poll that sends the time along), every answer news. */
+function PollingSpinner({ stops, anew = false }: { stops: boolean; anew?: boolean }) {
   useEffect(() => {
-    const poll = setInterval(() => void fetch('/checkFixtures.html', { cache: 'no-store' }), 2_000);
+    const poll = setInterval(
+      () => void fetch(`/checkFixtures.html${anew ? `?at=${Date.now()}` : ''}`, { cache: 'no-store' }),
+      2_000,
+    );
     return () => clearInterval(poll);
-  }, []);
+  }, [anew]);
   return <Spinner stops={stops} />;
 }
 
@@ -765,6 +769,10 @@ export const fixtures: Record<string, Fixture> = {
   'covered over a box of no height': pair(
     () => <NewsCard bodyHeight={0} opaqueBar />,
     () => <NewsCard opaqueBar />,
+  ),
+  'polling spinner, asked anew': pair(
+    () => <PollingSpinner stops={false} anew />,
+    () => <PollingSpinner stops anew />,
   ),
   'footer spinner': pair(
     () => <PagedList endless />,
