@@ -744,7 +744,8 @@ plants.push({
   ],
   file: 'e2e/invoices.e2e.ts',
   test: 'e-bills: the tile opens the unpaid bills',
-  finds: /broken value shown: Da li ste sigurni .*NaN KM/,
+  // a finding names its text by its first 40 letters
+  finds: /broken value shown: Da li ste sigurni da želite ukloniti/,
 });
 
 // an empty top bar over a list whose own header stands in for the screen's heading (first generation)
