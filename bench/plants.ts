@@ -145,5 +145,15 @@ console.log(
   ].join('\n'),
 );
 const missed = outcomes.filter((outcome) => !outcome.caught).length;
+const table = [
+  line(['plant', 'screen', 'file', 'caught']),
+  line(widths.map((width) => '-'.repeat(width))),
+  ...rows.map(line),
+  '',
+  `${outcomes.length - missed} of ${outcomes.length} plants caught`,
+].join('\n');
+// the table stays with the run's artefacts, for the notes that quote it
+mkdirSync(join(root, 'e2e', 'artefacts'), { recursive: true });
+writeFileSync(join(root, 'e2e', 'artefacts', only ? 'plants-only.txt' : 'plants.txt'), `${table}\n`);
 console.log(`\n${outcomes.length - missed} of ${outcomes.length} plants caught`);
 process.exitCode = missed > 0 ? 1 : 0;

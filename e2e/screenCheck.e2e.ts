@@ -134,6 +134,19 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     { kind: 'value cut by an ellipsis', named: 'a value cut short by an ellipsis: Stanje: 12.345.678,90 KM' },
     { kind: 'covered', named: 'a text covered by what is drawn over it: Stanje: 1.250,00 KM' },
     { kind: 'drawn twice', named: 'a block drawn twice: Iznos120,00 KM' },
+    { kind: 'tab label cut by an ellipsis', named: 'a name in a row cut short by an ellipsis: REZERVACIJE' },
+    { kind: "tab cut at its row's edge", named: "a tab cut at its row's edge at rest: NALOZI" },
+    {
+      kind: 'spill from a box of no height',
+      named: 'a text spilling from a box of no height over a control: Krediti do 30.000 KM',
+    },
+    {
+      kind: 'covered over a box of no height',
+      named: 'a text covered by what is drawn over it: Krediti do 30.000 KM bez naknade za obra… (under div)',
+    },
+    { kind: "past the screen's edge", named: "a control running past the screen's right edge: Prikaži CVV" },
+    { kind: 'floating button over a field', named: 'a field covered by a control drawn over it: E-mail (under Dalje)' },
+    { kind: 'light box on a dark card', named: 'a light box with nothing in it on a dark ground (70×40 px' },
   ])('$kind', async ({ kind, named }, { expect }) => {
     const [faulty, sound] = await Promise.all([fixtureVerdict(kind, 'faulty'), fixtureVerdict(kind, 'sound')]);
     expect(faulty).toContain(named);
@@ -185,25 +198,36 @@ describe('the screen check refuses, alone', () => {
   );
 });
 
+// one at a time: the look at the end of each scenario sees every page open, the others' turning spinners too
 describe('the screen check refuses a spinner on a page that keeps asking the bank', () => {
-  test(
-    'one turning on end, not one that stops while the polls go on',
-    async ({ expect }) => {
-      const [turning, stopping] = await Promise.all([
-        fixturePage('polling spinner', 'faulty'),
-        fixturePage('polling spinner', 'sound'),
-      ]);
+  // the same request asked over and over is no news: the patience runs from the last answer that was
+  const afterNews = /spinner turning 10 s after the last answer: (Učitavanje|spinner)/;
+  test.for([
+    { kind: 'polling spinner', what: 'a spinner the page polls the bank under', found: afterNews },
+    {
+      kind: 'footer spinner',
+      what: "a list footer's spinner, the list asking for the same page again",
+      found: afterNews,
+    },
+    // a poll whose every answer is news is given as long as a spinner may turn on end
+    {
+      kind: 'polling spinner, asked anew',
+      what: 'a spinner the page polls the bank under at a new address each time',
+      found: /spinner turning 30 s on end: (Učitavanje|spinner)/,
+    },
+  ])(
+    '$what, not one that stops while the page goes on asking',
+    { timeout: SPINNER_MOST_MS * 3 },
+    async ({ kind, found }, { expect }) => {
+      const [turning, stopping] = await Promise.all([fixturePage(kind, 'faulty'), fixturePage(kind, 'sound')]);
       try {
         const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
-        await expect
-          .poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 2_000 })
-          .toMatch(/spinner turning 30 s on end: (Učitavanje|spinner)/);
+        await expect.poll(() => verdict(turning), { timeout: SPINNER_MOST_MS * 2, interval: 1_000 }).toMatch(found);
         expect(await verdict(stopping)).toBe('passes');
       } finally {
         await Promise.all([turning, stopping].map(closeUnlooked));
       }
     },
-    SPINNER_MOST_MS * 3,
   );
 });
 
@@ -318,10 +342,10 @@ describe.concurrent('the screen check lets through', () => {
         <p>Uslugom ATM Pareta podižete gotovinu.</p>`,
     },
     {
-      kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
+      kind: 'a tab the customer slid partly out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
-        ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
-      </div><main>`,
+        ${['Poruka', 'Kontakt', 'Pitanja', 'Obavijesti'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
+      </div><main><script>document.querySelector('[role="tablist"]').scrollLeft = 100;</script>`,
     },
     {
       kind: 'an action under a top bar whose name begins with the word of a way back',
@@ -358,6 +382,18 @@ describe.concurrent('the screen check lets through', () => {
     {
       kind: 'a readable live rate that a timer redraws',
       page: liveRate('#3a3a3a'),
+    },
+    {
+      kind: "a way back whose target reaches past the screen's edge, its icon inside",
+      page: `<div role="button" tabindex="0" aria-label="Zatvori" style="position:absolute;left:-8px;top:0;width:48px;height:48px;display:flex;align-items:center;justify-content:center">
+        <svg width="24" height="24" aria-hidden="true"><path d="M6 6l12 12M18 6L6 18" stroke="#1d2430" stroke-width="2"/></svg></div>
+        <h1 style="font-size:20px;margin:56px 0 0">Plaćanje u inostranstvo</h1>`,
+    },
+    {
+      kind: "a switch's white thumb on its dark track",
+      page: `<div style="background:#0b3d91;padding:16px"><p style="color:#fff;margin:0 0 8px">Obavijesti</p>
+        <div role="switch" aria-checked="true" aria-label="Obavijesti" tabindex="0" style="width:52px;height:32px;background:#245375;border-radius:16px;position:relative">
+        <div style="position:absolute;right:4px;top:4px;width:24px;height:24px;background:#fff;border-radius:12px"></div></div></div>`,
     },
   ])('$kind', async ({ page }, { expect }) => {
     expect(await checked(page)).toBe('passes');

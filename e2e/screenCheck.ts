@@ -5,7 +5,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
 import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
 import { focusFaults, type FocusFaultKind } from './focusFaults';
@@ -32,8 +32,11 @@ interface PageFindings {
   findings: ScreenFinding[];
   /** Spinners found turning too long since the last check, for the next one to report. */
   spinning: string[];
-  /** Requests on their way, and when the last one was answered. */
-  requests: { open: number; answered: number };
+  /**
+   * Requests on their way, when the last one was answered, and when the last one that was news was: a request
+   * asked over and over (a poll, a list asking for the same page again) brings a spinner nothing it waits for.
+   */
+  requests: { open: number; answered: number; news: number; repeats: Map<string, number[]> };
   /** The check under way: checks of one page run one after the other. */
   running: Promise<void>;
   /** How often the page's main frame has gone to another document (a reload, a new address). */
@@ -69,7 +72,7 @@ export async function watchScreens(page: Page): Promise<void> {
     seen: new Set(),
     findings: [],
     spinning: [],
-    requests: { open: 0, answered: Date.now() },
+    requests: { open: 0, answered: Date.now(), news: Date.now(), repeats: new Map() },
     running: Promise.resolve(),
     navigations: 0,
     pageErrors: [],
@@ -81,7 +84,11 @@ export async function watchScreens(page: Page): Promise<void> {
     if (!state.expectedErrors.some((expected) => expected.test(said))) state.pageErrors.push(said.slice(0, 300));
   });
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) state.navigations += 1;
+    if (frame !== page.mainFrame()) return;
+    state.navigations += 1;
+    // a new document asks anew: what the last one asked is no poll of it
+    state.requests.repeats.clear();
+    state.requests.news = Date.now();
   });
   watched.add(page);
   page.on('close', () => watched.delete(page));
@@ -92,21 +99,33 @@ export async function watchScreens(page: Page): Promise<void> {
   checkAfterSteps(page);
 }
 
+/** How often the same request may be answered within REPEATS_MS before its answers are no news. */
+const REPEATS_AS_NEWS = 2;
+const REPEATS_MS = 60_000;
+
 // A spinner is looked at while it turns, apart from the checks: when it still turns SPINNER_PATIENCE_MS after the
-// page's last request was answered, with none on its way, nothing will stop it. It counts once two looks a
-// second apart have seen it so, so that a page starved of the machine for a moment is not taken for one.
+// page's last answer that was news, with no request on its way, nothing will stop it. The third answer within a
+// minute to the same request (its method, address and body) is none: a page that keeps asking the bank would
+// otherwise start the patience again and again. It counts once two looks a second apart have seen it so, so that
+// a page starved of the machine for a moment is not taken for one.
 function watchSpinners(page: Page, state: PageFindings) {
   const { requests } = state;
-  const done = () => {
+  const done = (request: Request) => {
     requests.open = Math.max(0, requests.open - 1);
-    requests.answered = Date.now();
+    const now = Date.now();
+    requests.answered = now;
+    const key = `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+    const times = (requests.repeats.get(key) ?? []).filter((time) => now - time < REPEATS_MS);
+    if (times.length < REPEATS_AS_NEWS) requests.news = now;
+    times.push(now);
+    requests.repeats.set(key, times);
   };
   page.on('request', () => {
     requests.open += 1;
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  const patient = () => requests.open > 0 || Date.now() - requests.answered < SPINNER_PATIENCE_MS;
+  const patient = () => requests.open > 0 || Date.now() - requests.news < SPINNER_PATIENCE_MS;
   let seenBefore = new Set<string>();
   let looking = false;
   const timer = setInterval(() => {
@@ -198,8 +217,8 @@ async function spinnersLeft(page: Page, state: PageFindings, when: string): Prom
   // a page that keeps asking the bank is given as long as a spinner may turn on end, not for ever
   const until = Date.now() + SPINNER_MOST_MS;
   while (spinners.length > 0 && !page.isClosed() && Date.now() < until) {
-    const { open, answered } = state.requests;
-    if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
+    const { open, news } = state.requests;
+    if (open === 0 && Date.now() - news >= SPINNER_PATIENCE_MS + 1_000) break;
     await new Promise((resolve) => setTimeout(resolve, 500));
     spinners = await shown();
   }

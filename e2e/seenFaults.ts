@@ -359,17 +359,64 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       /\d,\d{2}(\s|$)|\d\.\d{2}\s*[A-Z]{3}\b/.test(text) ||
       (text.match(/\d/g) ?? []).length >= 8 ||
       /\b[A-Z]{2}\d{2}\s?\d{4}/.test(text);
+    // …and a name standing in a row of its like (a tab's, a segment's), which says nothing once cut ("REZE…")
+    const inRow = (element: Element) => element.closest('[role="tab"], [role="radio"]') !== null;
     for (const { element, text } of texts) {
-      if (!wholeValue(text)) continue;
+      const value = wholeValue(text);
+      if (!value && !inRow(element)) continue;
       for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
         const clamped = style.webkitLineClamp && style.webkitLineClamp !== 'none';
         if (style.textOverflow !== 'ellipsis' && !clamped) continue;
         const html = node as HTMLElement;
         if (html.scrollWidth > html.clientWidth + 1 || (clamped && html.scrollHeight > html.clientHeight + 1))
-          add('cut', `a value cut short by an ellipsis: ${short(text)}`);
+          add('cut', `${value ? 'a value' : 'a name in a row'} cut short by an ellipsis: ${short(text)}`);
         break;
       }
+    }
+    // a tab cut by its row's edge as the screen comes, before anyone has slid the row: its name reads cut
+    // ("REZE"); one the customer has slid partly out of view is theirs to slide back
+    for (const row of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+      if (!shown(row)) continue;
+      let right = row.getBoundingClientRect().right;
+      let slid = false;
+      for (let node: Element | null = row; node && node !== document.body; node = node.parentElement) {
+        if (node.scrollLeft > 0.5) slid = true;
+        if (getComputedStyle(node).overflowX !== 'visible') right = Math.min(right, node.getBoundingClientRect().right);
+      }
+      if (slid) continue;
+      for (const tab of Array.from(row.querySelectorAll('[role="tab"]'))) {
+        const box = tab.getBoundingClientRect();
+        if (shown(tab) && box.left < right - 0.5 && box.right > right + 1.5)
+          add(
+            'cut',
+            `a tab cut at its row's edge at rest: ${short(tab.getAttribute('aria-label') ?? tab.textContent?.trim() ?? '')}`,
+          );
+      }
+    }
+
+    // a text standing in a box of no height runs out of it over what follows (a card's controls): it is drawn
+    // over them, or they over it
+    const controls =
+      'button, [role="button"], a[href], [role="link"], input, textarea, [role="tab"], [role="switch"], [role="checkbox"]';
+    for (const { element, text, box, lines } of texts) {
+      let flat: Element | undefined;
+      for (let node = element.parentElement, depth = 0; node && depth < 3; node = node.parentElement, depth++) {
+        const own = node.getBoundingClientRect();
+        if (own.height < 1 && own.width >= 1) {
+          flat = node;
+          break;
+        }
+      }
+      if (!flat || box.bottom <= flat.getBoundingClientRect().bottom + 2) continue;
+      const under = Array.from(flat.parentElement?.querySelectorAll(controls) ?? []).find(
+        (control) =>
+          !flat.contains(control) &&
+          !control.contains(element) &&
+          shown(control) &&
+          lines.some((line) => intersects(line, control.getBoundingClientRect(), 2)),
+      );
+      if (under) add('cut', `a text spilling from a box of no height over a control: ${short(text)}`);
     }
 
     // the box drawn nearest around a text (a bubble, a tab, a chip) holds it whole
@@ -478,7 +525,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       if (cover)
         add(
           'covered',
-          `a text covered by what is drawn over it: ${short(text)} (under ${short(cover.getAttribute('aria-label') ?? cover.textContent?.trim() ?? cover.tagName)})`,
+          `a text covered by what is drawn over it: ${short(text)} (under ${short(cover.getAttribute('aria-label') || cover.textContent?.trim() || cover.tagName.toLowerCase())})`,
         );
     }
 
@@ -700,6 +747,75 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           );
       }
 
+    // a field under a control floating over the form (a "Dalje" laid over its foot): the customer sees neither
+    // the field nor what is typed into it until the form is scrolled; a control of the field's own frame (the eye
+    // of a password) stands over its end on purpose
+    const floating = (control: Element, common: Element) => {
+      for (let node: Element | null = control; node && node !== common; node = node.parentElement)
+        if (/absolute|fixed|sticky/.test(getComputedStyle(node).position)) return true;
+      return false;
+    };
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'))) {
+      if (!shown(field) || coveredByDesign(field) || field.type === 'hidden') continue;
+      const rect = field.getBoundingClientRect();
+      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+      if (rect.width < 1 || rect.height < 1 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.indexOf(field);
+      if (at < 0) continue;
+      for (const node of stack.slice(0, at)) {
+        const control = node.closest('button, [role="button"], a[href], [role="link"]');
+        if (!control || control.contains(field) || commonDepth(field, control) <= 3) continue;
+        let common: Element | null = control.parentElement;
+        while (common && !common.contains(field)) common = common.parentElement;
+        if (!common || !floating(control, common) || !(opaque(node) || opaque(control))) continue;
+        const label = field.getAttribute('aria-label') || field.placeholder || field.name;
+        const name = control.getAttribute('aria-label') || control.textContent?.trim() || '';
+        add('covered', `a field covered by a control drawn over it: ${short(label)} (under ${short(name)})`);
+        break;
+      }
+    }
+
+    // a light box with nothing in it on a dark ground (a field's white frame left under a card's figure): no text, no
+    // picture, no icon, no field; the thumb of a switch or a slider is one on purpose
+    const lightness = (colour: string) => {
+      const match = colour.match(/rgba?\(([^)]+)\)/);
+      if (!match) return undefined;
+      const [r, g, b, a = 1] = match[1].split(',').map((part) => Number(part.trim()));
+      if (a < 0.99) return undefined;
+      const linear = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    for (const element of Array.from(document.body.querySelectorAll('div, span'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 24 || box.height < 16 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (box.width >= innerWidth * 0.9 && box.height >= innerHeight * 0.5) continue;
+      const style = getComputedStyle(element);
+      if (style.backgroundImage !== 'none' || (lightness(style.backgroundColor) ?? 0) < 0.8) continue;
+      if (
+        (element.textContent ?? '').trim() ||
+        element.querySelector('img, svg, canvas, video, iframe, input, textarea')
+      )
+        continue;
+      if (element.closest('[role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="progressbar"]'))
+        continue;
+      if (!shown(element)) continue;
+      let ground: number | undefined;
+      for (let node = element.parentElement; node && ground === undefined; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        if (own.backgroundImage !== 'none') break;
+        ground = lightness(own.backgroundColor);
+      }
+      if (ground !== undefined && ground <= 0.1)
+        add(
+          'empty',
+          `a light box with nothing in it on a dark ground (${Math.round(box.width)}×${Math.round(box.height)} px, beside ${short(element.parentElement?.textContent?.trim() ?? '')})`,
+        );
+    }
+
     // texts out of view (below the first screenful, or scrolled out of their box: a settings group above the
     // rows the screen shows) are read by their colours, which are what a person scrolling to them meets: the
     // letters' colour against the nearest ground around them that is one colour. Those in view axe reads, and the
@@ -777,7 +893,48 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     }
 
     // texts against the edge of the phone's frame, with no margin
-    const frame = (document.getElementById('root') ?? document.body).getBoundingClientRect();
+    const root = (document.getElementById('root') ?? document.body).getBoundingClientRect();
+    const frame = new DOMRect(
+      Math.max(0, root.left),
+      root.top,
+      Math.min(innerWidth, root.right) - Math.max(0, root.left),
+      root.height,
+    );
+    // …and texts and controls running past it, that no box scrolls and no move holds aside (a row slid open, a page
+    // of a pager on its way): their ends are not drawn at all ("Prikaži CVV" beyond the screen's right)
+    const movedOrScrolled = (element: Element) => {
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/auto|scroll/.test(style.overflowX)) return true;
+        // a screen's own place after its move in leaves it at rest: only a move that holds it aside counts
+        const matrix = /^matrix\(([^)]*)\)$/.exec(style.transform);
+        if (style.transform !== 'none' && !matrix) return true;
+        if (matrix) {
+          const [a, b, c, d, x] = matrix[1].split(',').map(Number);
+          if (Math.abs(x) >= 1 || a !== 1 || b !== 0 || c !== 0 || d !== 1) return true;
+        }
+      }
+      return false;
+    };
+    for (const { element, text, box } of texts) {
+      const past = box.left < frame.left - 1 ? 'left' : box.right > frame.right + 1 ? 'right' : undefined;
+      if (!past || !intersects(box, frame, 1) || ellipsized(element, null) || movedOrScrolled(element)) continue;
+      add('edge', `a text running past the screen's ${past} edge: ${short(text)}`);
+    }
+    for (const control of Array.from(document.querySelectorAll('button, [role="button"], a[href], [role="link"]'))) {
+      const box = control.getBoundingClientRect();
+      const past = box.left < frame.left - 1 ? 'left' : box.right > frame.right + 1 ? 'right' : undefined;
+      if (!past || box.bottom <= 0 || box.top >= innerHeight || !intersects(box, frame, 1)) continue;
+      if (!shown(control) || movedOrScrolled(control)) continue;
+      // a control's box may reach past the edge to widen its target (a way back's); what it draws may not
+      const drawn = [
+        ...Array.from(control.querySelectorAll('svg, img')).map((part) => part.getBoundingClientRect()),
+        ...readTexts.filter(({ element }) => control.contains(element)).map(({ box: text }) => text),
+      ];
+      if (!drawn.some((part) => part.left < frame.left - 1 || part.right > frame.right + 1)) continue;
+      const name = control.getAttribute('aria-label') || control.textContent?.trim() || '';
+      add('edge', `a control running past the screen's ${past} edge: ${short(name)}`);
+    }
     for (const { element, text, box } of texts) {
       if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || box.width > frame.width - 4) continue;
       let scrolled = false;

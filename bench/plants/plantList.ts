@@ -488,7 +488,17 @@ plants.push(
 // (second generation, light and dark), the login (second generation, light, and dark by its twin) and the e-bill
 // overview (first generation, dark). The planted parts come with their own names, so that no plant clashes with
 // the screen's imports.
-const plantedImport = "import { Text as PText, TextInput as PInput, View as PView } from 'react-native';";
+const plantedImport = `import { Pressable as PPress, ScrollView as PScroll, Text as PText, TextInput as PInput, View as PView } from 'react-native';
+import { useEffect as usePlantedEffect } from 'react';
+import { LoaderIndicator as PLoader } from '../../components/lists/LoaderIndicator';
+/** A spinner that never stops on a page that asks the bank the same thing every 1.5 s, as a status poll does. */
+function PlantedPoll() {
+  usePlantedEffect(() => {
+    const poll = setInterval(() => void fetch('/api/planted-status', { cache: 'no-store' }).catch(() => undefined), 1_500);
+    return () => clearInterval(poll);
+  }, []);
+  return <PLoader />;
+}`;
 const where = {
   rates: { path: RATES, imports: rnImport, before: rateList, ink: '#1d2430' },
   login: { path: LOGIN, imports: "import { useEffect, useRef, useState } from 'react';", before: '', ink: '#1d2430' },
@@ -513,7 +523,56 @@ const drawnOn = (place: Place, jsx: (ink: string) => string) => {
   ];
 };
 
+const tabs3 = (ink: string, width: number, titles: string[], scrolls: boolean) =>
+  `<${scrolls ? 'PScroll horizontal' : "PView style={{ flexDirection: 'row' }}"} role="tablist">${titles
+    .map(
+      (title) =>
+        `<PPress role="tab" aria-label="${title}" style={{ width: ${width}, height: 40, justifyContent: 'center', alignItems: 'center' }}><PText numberOfLines={1} style={{ color: '${ink}', fontSize: 16 }}>${title}</PText></PPress>`,
+    )
+    .join('')}</${scrolls ? 'PScroll' : 'PView'}>`;
+
 const kinds: { name: string; jsx: (ink: string) => string; finds: RegExp; places?: Place[] }[] = [
+  {
+    name: 'a tab name cut short by an ellipsis',
+    jsx: (ink) => tabs3(ink, 70, ['TRANSAKCIJE', 'REZERVACIJE'], false),
+    finds: /a name in a row cut short by an ellipsis: (TRANSAKCIJE|REZERVACIJE)/,
+  },
+  {
+    name: "a tab cut at its row's edge at rest",
+    jsx: (ink) => tabs3(ink, 160, ['PROMETI', 'DETALJI', 'NALOZI'], true),
+    finds: /a tab cut at its row's edge at rest: NALOZI/,
+  },
+  {
+    name: 'a text spilling from a box of no height over its control',
+    jsx: (ink) =>
+      `<PView><PView style={{ height: 0 }}><PText style={{ color: '${ink}' }}>Krediti do 30.000 KM bez naknade za obradu zahtjeva, uz fiksnu kamatnu stopu do kraja otplate.</PText></PView><PPress role="button" aria-label="Prikaži više" style={{ width: 40, height: 40 }} /></PView>`,
+    finds: /a text spilling from a box of no height over a control: Krediti do 30\.000 KM/,
+  },
+  {
+    name: "buttons running past the screen's edge",
+    jsx: (ink) =>
+      `<PView style={{ flexDirection: 'row', gap: 12 }}>{['Prikaži PIN', 'Prikaži CVV'].map((label) => <PPress key={label} role="button" style={{ width: 300, flexShrink: 0, height: 44, justifyContent: 'center', alignItems: 'center' }}><PText style={{ color: '${ink}' }}>{label}</PText></PPress>)}</PView>`,
+    finds: /(a control|a text) running past the screen's right edge: Prikaži CVV/,
+  },
+  {
+    name: 'a button floating over a form field',
+    jsx: (ink) =>
+      `<PView style={{ height: 120 }}><PView><PView><PView><PInput aria-label="E-mail" style={{ color: '${ink}', height: 44, borderWidth: 1, borderColor: '${ink}' }} /></PView></PView></PView><PPress role="button" aria-label="Dalje" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 56, backgroundColor: '#1b3d6e' }} /></PView>`,
+    finds: /a field covered by a control drawn over it: E-mail \(under Dalje\)/,
+  },
+  {
+    name: 'a white box under the figure on a dark card',
+    jsx: () =>
+      `<PView style={{ backgroundColor: '#0b3d91', padding: 16, flexDirection: 'row', alignItems: 'center' }}><PText style={{ color: '#ffffff', fontSize: 28 }}>1.250,00</PText><PView style={{ marginLeft: 8, width: 70, height: 40, backgroundColor: '#ffffff' }} /></PView>`,
+    finds: /a light box with nothing in it on a dark ground \(70×40 px/,
+  },
+  {
+    name: 'a spinner on a page that keeps asking the bank',
+    jsx: () => `<PlantedPoll />`,
+    finds: /spinner turning 10 s after the last answer/,
+    // the light login is left within the patience: the dark one's walk stays on it long enough
+    places: ['rates', 'bills'],
+  },
   {
     name: 'a timestamp as the wire writes it',
     jsx: (ink) => `<PText style={{ color: '${ink}' }}>Ažurirano: {new Date(0).toISOString()}</PText>`,
@@ -568,6 +627,51 @@ const kinds: { name: string; jsx: (ink: string) => string; finds: RegExp; places
   },
 ];
 
+// the kinds first planted on one screen or two, planted on the others too (a kind on three screens of different
+// features: the rate list, the login and the e-bill overview)
+kinds.push(
+  {
+    name: 'a short word broken letter by letter',
+    jsx: (ink) => `<PView style={{ width: 10 }}><PText style={{ color: '${ink}' }}>EUR</PText></PView>`,
+    finds: /a word broken inside: "EUR"/,
+    places: ['login', 'bills'],
+  },
+  {
+    name: 'two texts drawn over each other',
+    jsx: (ink) =>
+      `<PView><PText style={{ color: '${ink}' }}>Raspoloživo stanje</PText><PText style={{ color: '${ink}', position: 'absolute', top: 4, left: 12 }}>Rezervisano</PText></PView>`,
+    finds: /texts over each other: (Raspoloživo stanje|Rezervisano)/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a notice of buttons only',
+    jsx: (ink) =>
+      `<PView role="alert"><PPress role="button" aria-label="U redu"><PText style={{ color: '${ink}' }}>U REDU</PText></PPress></PView>`,
+    finds: /dialog with buttons only/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: "a part named by the program's name for it",
+    jsx: (ink) =>
+      `<PView role="img" aria-label="card-chip" style={{ width: 24, height: 24, backgroundColor: '${ink}' }} />`,
+    finds: /a program's name as an accessible name: card-chip/,
+    places: ['login'],
+  },
+  {
+    name: 'a text key in place of its text',
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>invoice.planted_title</PText>`,
+    finds: /text key shown: invoice\.planted_title/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a control one can Tab to, hidden from a screen reader',
+    jsx: () =>
+      `<PView aria-hidden><PPress role="button" aria-label="Pomoć" style={{ width: 24, height: 24 }} /></PView>`,
+    finds: /takes the focus but is hidden from a screen reader/,
+    places: ['rates', 'bills'],
+  },
+);
+
 for (const kind of kinds)
   for (const place of kind.places ?? (['rates', 'login', 'bills'] as Place[]))
     plants.push({
@@ -578,7 +682,23 @@ for (const kind of kinds)
       finds: kind.finds,
     });
 // the login's in the dark theme too
-plants.push(...kinds.map((kind) => twin(`${kind.name} (login)`, 'dark', darkLogin)));
+plants.push(
+  ...kinds
+    .filter((kind) => !kind.places || kind.places.includes('login'))
+    .map((kind) => twin(`${kind.name} (login)`, 'dark', darkLogin)),
+);
+// the spinner of a page that keeps asking the bank on the dark login, and on the rate list in the light theme
+const polling = kinds.find((kind) => kind.name === 'a spinner on a page that keeps asking the bank')!;
+plants.push(
+  {
+    name: `${polling.name} (login), dark`,
+    screen: 'login, second generation, dark',
+    edits: drawnOn('login', polling.jsx),
+    ...darkLogin,
+    finds: polling.finds,
+  },
+  twin(`${polling.name} (rates)`, 'light', exchange('light')),
+);
 
 // after typing: a value the user name field shows only once a name is typed
 plants.push({
@@ -587,8 +707,8 @@ plants.push({
   edits: [
     {
       path: 'src/auth/components/UsernameTextField.tsx',
-      find: '      <View style={styles.box}>',
-      put: '      {props.value ? <Text style={[styles.label, props.labelStyle]}>{new Date(0).toISOString()}</Text> : null}\n      <View style={styles.box}>',
+      find: '      <View style={[styles.box, isFocused ? styles.boxFocused : null]}>',
+      put: '      {props.value ? <Text style={[styles.label, props.labelStyle]}>{new Date(0).toISOString()}</Text> : null}\n      <View style={[styles.box, isFocused ? styles.boxFocused : null]}>',
     },
   ],
   ...login,
@@ -609,4 +729,41 @@ plants.push({
   file: 'e2e/photoPay.e2e.ts',
   test: 'Send and capture new',
   finds: /picture not loaded: .*\/photopay\/documents\/.*\/preview\S* \(4\d\d\)/,
+});
+
+// what a gesture opens: the question a swipe of an unpaid bill asks shows a broken amount
+plants.push({
+  name: "a swipe's question with a broken amount",
+  screen: 'e-bills, second generation, light (after a swipe)',
+  edits: [
+    {
+      path: 'src/invoices/overview/InvoiceListPresenter.ts',
+      find: "        translate('invoice.cancel_confirmation_msg'),",
+      put: "        `${translate('invoice.cancel_confirmation_msg')} (${String(Number.NaN)} KM)`,",
+    },
+  ],
+  file: 'e2e/invoices.e2e.ts',
+  test: 'e-bills: the tile opens the unpaid bills',
+  // a finding names its text by its first 40 letters
+  finds: /broken value shown: Da li ste sigurni da želite ukloniti/,
+});
+
+// an empty top bar over a list whose own header stands in for the screen's heading (first generation)
+plants.push({
+  name: "an empty top bar over the e-bills' own list header",
+  screen: 'e-bill overview, first generation, dark',
+  edits: [
+    {
+      path: BILLS,
+      find: "        title={translate('invoice.invoice_title')}",
+      put: "        title={firstGeneration ? '' : translate('invoice.invoice_title')}",
+    },
+    ...drawnOn(
+      'bills',
+      (ink) =>
+        `<PScroll style={{ flexGrow: 0 }}><PText role="heading" style={{ color: '${ink}', fontSize: 20 }}>Računi za plaćanje</PText></PScroll>`,
+    ),
+  ],
+  ...bills,
+  finds: /an empty top bar over a list whose own header "Računi za plaćanje"/,
 });

@@ -107,12 +107,16 @@ function Spinner({ stops }: { stops: boolean }) {
   return turning ? <LoaderIndicator /> : <Text style={ink}>Učitano</Text>;
 }
 
-/** A spinner on a page that asks the bank every two seconds, as a status poll does. */
-function PollingSpinner({ stops }: { stops: boolean }) {
+/** A spinner on a page that asks the bank every two seconds, as a status poll does; `anew`: each time at an
+ * address of its own (a poll that sends the time along), every answer news. */
+function PollingSpinner({ stops, anew = false }: { stops: boolean; anew?: boolean }) {
   useEffect(() => {
-    const poll = setInterval(() => void fetch('/checkFixtures.html', { cache: 'no-store' }), 2_000);
+    const poll = setInterval(
+      () => void fetch(`/checkFixtures.html${anew ? `?at=${Date.now()}` : ''}`, { cache: 'no-store' }),
+      2_000,
+    );
     return () => clearInterval(poll);
-  }, []);
+  }, [anew]);
   return <Spinner stops={stops} />;
 }
 
@@ -206,6 +210,147 @@ function ThemeSwitch({ keepsDark }: { keepsDark: boolean }) {
     </View>
   );
 }
+
+/** A tab strip as the kit draws one: a row of tabs of one width, each label on one line. */
+const Tabs = ({ width, titles, scrolls }: { width: number; titles: string[]; scrolls?: boolean }) => {
+  const tabs = titles.map((title, at) => (
+    <Pressable
+      key={title}
+      role="tab"
+      aria-selected={at === 0}
+      aria-label={title}
+      style={{ width, height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 }}
+    >
+      <Text style={{ ...ink, fontWeight: '600' }} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  ));
+  return scrolls ? (
+    <ScrollView horizontal role="tablist" style={{ width: 400, flexGrow: 0 }} showsHorizontalScrollIndicator={false}>
+      {tabs}
+    </ScrollView>
+  ) : (
+    <View role="tablist" style={{ flexDirection: 'row' }}>
+      {tabs}
+    </View>
+  );
+};
+
+/** A news card whose body stands in a box of no height: it runs out over the card's controls under it. */
+const NewsCard = ({ bodyHeight, opaqueBar }: { bodyHeight?: number; opaqueBar: boolean }) => (
+  <View style={{ padding: 12, borderWidth: 1, borderColor: '#5a6270', width: 360 }}>
+    <Text style={{ ...ink, fontSize: 18 }}>Nova ponuda</Text>
+    <View style={{ height: bodyHeight }}>
+      <Text style={ink}>
+        Krediti do 30.000 KM bez naknade za obradu zahtjeva, uz fiksnu kamatnu stopu do kraja otplate.
+      </Text>
+    </View>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: opaqueBar ? '#ffffff' : undefined }}
+    >
+      <Pressable
+        role="button"
+        aria-label="Prikaži više"
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+          <path d="M6 9l6 6 6-6" stroke="#1d2430" strokeWidth={2} fill="none" />
+        </svg>
+      </Pressable>
+    </View>
+  </View>
+);
+
+/** A list that asks the bank for its next page whenever its end shows; `endless`: its footer's spinner never stops,
+ * the list asking for the same page again and again. */
+function PagedList({ endless }: { endless: boolean }) {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    const ask = () => fetch('/checkFixtures.html?page=2', { cache: 'no-store' });
+    if (!endless) {
+      void ask().then(() => setLoading(false));
+      // the page keeps asking after something else, as a status poll does
+      const poll = setInterval(() => void fetch('/checkFixtures.html?status', { cache: 'no-store' }), 1_000);
+      return () => clearInterval(poll);
+    }
+    const again = setInterval(() => void ask(), 1_000);
+    return () => clearInterval(again);
+  }, [endless]);
+  return (
+    <FlatList
+      style={{ height: 300 }}
+      data={Array.from({ length: 4 }, (_, at) => `Uplata ${at + 1}: 12,00 KM`)}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text style={{ ...ink, height: 24 }}>{item}</Text>}
+      ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+    />
+  );
+}
+
+/** Two buttons in a row, as the card's details draw them; `wide`: each wider than half the screen. */
+const ShowButtons = ({ wide }: { wide: boolean }) => (
+  <View style={{ flexDirection: 'row', gap: 12 }}>
+    {['Prikaži PIN', 'Prikaži CVV'].map((label) => (
+      <Pressable
+        key={label}
+        role="button"
+        style={{
+          width: wide ? 300 : 180,
+          flexShrink: 0,
+          height: 44,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#e8eef4',
+        }}
+      >
+        <Text style={ink}>{label}</Text>
+      </Pressable>
+    ))}
+  </View>
+);
+
+/** A form with its button floating over the form's foot, or standing under the form. */
+const FloatingForm = ({ floats }: { floats: boolean }) => (
+  <View style={{ height: 420, width: 398 }}>
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: 8 }}>
+      {['Ime i prezime', 'Telefon', 'E-mail'].map((label) => (
+        <View key={label}>
+          <Text style={ink}>{label}</Text>
+          <TextInput
+            aria-label={label}
+            style={{ ...ink, height: 44, borderWidth: 1, borderColor: '#5a6270', paddingHorizontal: 8 }}
+          />
+        </View>
+      ))}
+      <View style={{ height: floats ? 0 : 16 }} />
+    </ScrollView>
+    <Pressable
+      role="button"
+      style={[
+        { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b3d6e' },
+        floats ? { position: 'absolute', left: 0, right: 0, top: 170 } : null,
+      ]}
+    >
+      <Text style={{ ...ink, color: '#ffffff' }}>Dalje</Text>
+    </Pressable>
+  </View>
+);
+
+/** An account card: its figure in white on the card's dark blue, and its currency beside it. */
+const AccountCard = ({ box }: { box: boolean }) => (
+  <View style={{ backgroundColor: '#0b3d91', padding: 16, borderRadius: 12, width: 360 }}>
+    <Text style={{ color: '#ffffff', fontSize: 14 }}>Raspoloživo</Text>
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={{ color: '#ffffff', fontSize: 28 }}>1.250,00</Text>
+      {box ? (
+        <View style={{ marginLeft: 8, width: 70, height: 40, backgroundColor: '#ffffff', borderRadius: 4 }} />
+      ) : (
+        <Text style={{ color: '#ffffff', fontSize: 18, marginLeft: 8 }}>BAM</Text>
+      )}
+    </View>
+  </View>
+);
 
 const pair = (faulty: ComponentType, sound: ComponentType): Fixture => ({ faulty, sound });
 
@@ -608,6 +753,42 @@ export const fixtures: Record<string, Fixture> = {
   'polling spinner': pair(
     () => <PollingSpinner stops={false} />,
     () => <PollingSpinner stops />,
+  ),
+  'tab label cut by an ellipsis': pair(
+    () => <Tabs width={100} titles={['TRANSAKCIJE', 'DETALJI', 'REZERVACIJE']} />,
+    () => <Tabs width={132} titles={['PROMETI', 'DETALJI', 'NALOZI']} />,
+  ),
+  "tab cut at its row's edge": pair(
+    () => <Tabs scrolls width={156} titles={['PROMETI', 'DETALJI', 'NALOZI']} />,
+    () => <Tabs scrolls width={100} titles={['PROMETI', 'DETALJI', 'NALOZI', 'KREDITI', 'KARTICE']} />,
+  ),
+  'spill from a box of no height': pair(
+    () => <NewsCard bodyHeight={0} opaqueBar={false} />,
+    () => <NewsCard opaqueBar={false} />,
+  ),
+  'covered over a box of no height': pair(
+    () => <NewsCard bodyHeight={0} opaqueBar />,
+    () => <NewsCard opaqueBar />,
+  ),
+  'polling spinner, asked anew': pair(
+    () => <PollingSpinner stops={false} anew />,
+    () => <PollingSpinner stops anew />,
+  ),
+  'footer spinner': pair(
+    () => <PagedList endless />,
+    () => <PagedList endless={false} />,
+  ),
+  "past the screen's edge": pair(
+    () => <ShowButtons wide />,
+    () => <ShowButtons wide={false} />,
+  ),
+  'floating button over a field': pair(
+    () => <FloatingForm floats />,
+    () => <FloatingForm floats={false} />,
+  ),
+  'light box on a dark card': pair(
+    () => <AccountCard box />,
+    () => <AccountCard box={false} />,
   ),
   spinner: pair(
     () => <Spinner stops={false} />,
