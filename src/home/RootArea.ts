@@ -40,6 +40,8 @@ export const rootAreaOrder = [
   'mainAreaV2',
   'onboardingAreaV2',
   'paymentsAreaV2',
+  'orderReviewAreaV2',
+  'orderReviewArea',
   'settingsAreaV2',
   'contactsArea',
   'requestsArea',

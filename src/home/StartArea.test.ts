@@ -5,7 +5,7 @@ import { startAreaRegistry } from './startAreaRegistry';
 const V1 = 'ba.kest.orva.mobile.ui.';
 
 describe('start area', () => {
-  test('registers the 79 entries in order, shared overlays, notices and pickers first', async () => {
+  test('registers the 70 entries in order, shared overlays, notices and pickers first', async () => {
     const { application, navigation } = createTestApplication({
       settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
     });
@@ -15,11 +15,10 @@ describe('start area', () => {
       .callsOf('registerComponent')
       .slice(before)
       .map(([name]) => name);
-    expect(names).toHaveLength(79);
+    expect(names).toHaveLength(70);
     expect(names).toEqual(startAreaRegistry.map((entry) => entry.id));
-    expect(names.slice(0, 6)).toEqual([
+    expect(names.slice(0, 5)).toEqual([
       `${V1}topBarFlashMessages`,
-      `${V1}UploadAttachmentModal`,
       `${V1}LoaderOverlay`,
       `${V1}MaintenanceModeModal`,
       'ba.kest.orva.mobile2.ui.MaintenanceModeModal',
@@ -65,10 +64,8 @@ describe('start area', () => {
       { deviceAuthorization: 'd', extra: 1 },
       [{ onDeviceAuthorizationSuccessAction: undefined, deviceAuthorization: 'd' }],
     ],
-    ['ScheduleListScreen', 'showOrdersOverview', { topic: 't', type: 'DOMESTIC', tabIndex: 1 }, ['DOMESTIC', 1, 't']],
-    ['TesmarScreen', 'showTopUpScreen', {}, []],
   ])('%s runs %s with %o as %o', (name, interactor, params, args) => {
-    const found = entry(name === 'TesmarScreen' ? `ba.kest.orva.mobile2.ui.${name}` : V1 + name);
+    const found = entry(V1 + name);
     expect(found.interactor).toBe(interactor);
     expect(found.args?.(params)).toEqual(args);
   });

@@ -11,8 +11,6 @@ import { exchangeRoutes } from '../exchange/routes';
 import { invoicesRoutes } from '../invoices/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
 import { coreRoutes } from '../core/routes';
-import { orderReviewRoutes } from '../order-review/routes';
-import { paymentScreensRoutes } from '../payment-screens/routes';
 import { photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
@@ -70,7 +68,6 @@ export const preloadStartAreaScreens = laterScreens.preload;
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
-  modal(paymentScreensRoutes.UploadAttachmentModalV1.id, later('UploadAttachmentModal')),
   component(coreRoutes.loaderOverlay, LoaderOverlay),
   modal(homeRoutes.maintenanceModeModalV1, later('MaintenanceModeModal')),
   modal(homeRoutes.maintenanceModeModal, later('MaintenanceModeModalV2')),
@@ -89,12 +86,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(kitRoutes.accountSelectionModalV2, later('AccountsListV2')),
   component(kitRoutes.currencyAccountSelectionModal, later('CurrencyAccountsListModal')),
   component(kitRoutes.currencyAccountSelectionModalV2, later('CurrencyAccountsListModalV2')),
-  modal(orderReviewRoutes.OrderConfirmationModalV1.id, later('OrderConfirmationModalV1')),
-  modal(orderReviewRoutes.OrderConfirmationModal.id, later('OrderConfirmationModalV2')),
   component(kitRoutes.htmlContentModal, later('HTMLContentModal')),
   component(kitRoutes.htmlContentModalV2, later('HTMLContentModalV2')),
-  modal(orderReviewRoutes.ScheduleSettingsModalV1.id, later('ScheduleSettingsModal')),
-  modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, later('AdvancedScheduleSettingsModal')),
   // everything the period choice shows comes with its navigation call
   modal(analyticsRoutes.AnalyticsPeriodSettingsModalV1.id, later('AnalyticsPeriodSettingsModal')),
   { ...shown(cardlessRoutes.AtmCardlessScreenV1, 'showAtmCardless'), Component: later('AtmCardlessScreen') },
@@ -114,8 +107,6 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ...shown(cardlessRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
     Component: later('CardlessTransferListScreen'),
   },
-  { ...shown(paymentScreensRoutes.TopUpScreenV1, 'showTopUpScreen'), Component: later('TopUpScreenV1') },
-  { ...shown(paymentScreensRoutes.TesmarScreen, 'showTopUpScreen'), Component: later('TesmarScreen') },
   { ...shown(cardsRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'), Component: later('CardListScreenV1') },
   {
     ...shown(cardsRoutes.CardDetailsScreenV1, 'showCardDetails'),
@@ -207,10 +198,6 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   {
     ...shown(contactsRoutes.PhoneContactListScreenV1, 'showPhoneContactList'),
     Component: later('PhoneContactListScreenV1'),
-  },
-  {
-    ...shown(orderReviewRoutes.TemplateListScreenV1, 'showTemplateList'),
-    Component: later('TemplateListScreenV1'),
   },
   {
     ...shown(photoPayRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
@@ -343,10 +330,6 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
       'analyticsPeriod',
     ),
     Component: later('AnalyticsTransactionListScreen'),
-  },
-  {
-    ...shown(orderReviewRoutes.ScheduleListScreenV1, 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
-    Component: later('SchedulesOverviewScreenV1'),
   },
   modal(pendingRoutes.TransactionAuthorizationModalV1.id, later('TransactionAuthorizationModalV1')),
 ];

@@ -96,10 +96,6 @@ export const CurrencyExchangeDetailsScreenV1 = lazyScreen(
   () => import('../exchange/details/v1/CurrencyExchangeDetailsScreen'),
   'CurrencyExchangeDetailsScreen',
 );
-export const UploadAttachmentModal = lazyScreen(
-  () => import('../payment-screens/attachments/UploadAttachmentModal'),
-  'UploadAttachmentModal',
-);
 export const RequestFormNotificationScreenV1 = lazyScreen(
   () => import('../requests/notification/v1/RequestFormNotificationScreen'),
   'RequestFormNotificationScreen',
@@ -138,16 +134,6 @@ export const RequestApplicationListScreenV1 = lazyScreen(
   () => import('../requests/applications/v1/RequestApplicationListScreen'),
   'RequestApplicationListScreen',
 );
-export const TopUpScreenV1 = lazyScreen(() => import('../payment-screens/top-up/v1/TopUpScreen'), 'TopUpScreen');
-export const TesmarScreen = lazyScreen(() => import('../payment-screens/top-up/tesmar/TesmarScreen'), 'TesmarScreen');
-export const OrderConfirmationModalV1 = lazyScreen(
-  () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
-  'OrderConfirmationModal',
-);
-export const OrderConfirmationModalV2 = lazyScreen(
-  () => import('../order-review/confirmation/v2/OrderConfirmationModal'),
-  'OrderConfirmationModalV2',
-);
 
 // the first-generation card screens and the one CVV screen of both generations
 export const CardListScreenV1 = lazyScreen(() => import('../cards/list/v1/CardListScreen'), 'CardListScreen');
@@ -172,16 +158,6 @@ export const AnnuityScheduleDetailsScreenV1 = lazyScreen(
 export const CloseAnnuityScheduleModalV1 = lazyScreen(
   () => import('../cards/annuity/v1/CloseAnnuityScheduleModal'),
   'CloseAnnuityScheduleModal',
-);
-
-// the two steps of the schedule wizard, opened by the order forms
-export const ScheduleSettingsModal = lazyScreen(
-  () => import('../order-review/schedule/ScheduleSettingsModal'),
-  'ScheduleSettingsModal',
-);
-export const AdvancedScheduleSettingsModal = lazyScreen(
-  () => import('../order-review/schedule/AdvancedScheduleSettingsModal'),
-  'AdvancedScheduleSettingsModal',
 );
 
 // the first-generation screens of the e-bills, cardless cash and photo pay
@@ -248,16 +224,6 @@ export const PreviewPhotoPayPictureScreen = lazyScreen(
 export const PhotoPayOrderScreen = lazyScreen(
   () => import('../photo-pay/order/v1/PhotoPayOrderScreen'),
   'PhotoPayOrderScreen',
-);
-
-// the first-generation template list and schedules overview
-export const TemplateListScreenV1 = lazyScreen(
-  () => import('../order-review/templates/v1/TemplateListScreen'),
-  'TemplateListScreen',
-);
-export const SchedulesOverviewScreenV1 = lazyScreen(
-  () => import('../order-review/scheduled/v1/SchedulesOverviewScreen'),
-  'SchedulesOverviewScreen',
 );
 
 // the settings feature's first-generation pages the root area registers

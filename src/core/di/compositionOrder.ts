@@ -67,6 +67,8 @@ export const areaOrder = [
   'newsArea',
   'newsAreaV2',
   'paymentsArea',
+  'orderReviewAreaV2',
+  'orderReviewArea',
   'rootArea',
   'startArea',
   'settingsArea',
