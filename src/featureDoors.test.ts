@@ -41,7 +41,6 @@ const featureFiles = (readdirSync(SOURCE, { recursive: true }) as string[])
 const reason0 = "the first generation's main area builds the accounts areas on the start road";
 const reason1 = "the first generation's start area registers it at start, beside the screens it shares";
 const reason2 = "the first generation's accounts area registers the dashboard";
-const reason3 = "the first generation's authentication area registers the login's public screens";
 const allowed: Record<string, string> = {
   'home/MainAreaV1 -> accounts/areas/AccountsArea': reason0,
   'home/MainAreaV1 -> accounts/areas/accountScreens': reason0,
@@ -58,9 +57,6 @@ const allowed: Record<string, string> = {
   'home/startAreaScreens -> analytics/screens/TransactionAnalyticsCategoryDetailsScreen': reason1,
   'home/startAreaScreens -> analytics/screens/AnalyticsTransactionListScreen': reason1,
   'home/startAreaScreens -> analytics/components/AnalyticsPeriodSettingsModal': reason1,
-  'home/startAreaScreens -> exchange/entry/v1/CurrencyExchangeScreen': reason1,
-  'home/startAreaScreens -> exchange/form/v1/CurrencyExchangeFormScreen': reason1,
-  'home/startAreaScreens -> exchange/details/v1/CurrencyExchangeDetailsScreen': reason1,
   'home/startAreaScreens -> requests/notification/v1/RequestFormNotificationScreen': reason1,
   'home/startAreaScreens -> requests/notification/v2/RequestFormNotificationScreen': reason1,
   'home/startAreaScreens -> requests/catalogue/v1/RequestGroupListScreen': reason1,
@@ -101,10 +97,6 @@ const allowed: Record<string, string> = {
   'home/startAreaScreens -> settings/notifications/v1/AdvancedNotificationSettingsScreen': reason1,
   'home/startAreaScreens -> accounts/transaction-authorization/v1/TransactionAuthorizationModal': reason1,
   'accounts/areas/firstGenerationAccountScreens -> home/user-dashboard/UserDashboardScreen': reason2,
-  'auth/areas/authScreenImports -> exchange/rate-list/v1/ExchangeRateScreen': reason3,
-  'auth/areas/authScreenImports -> exchange/conversion/v1/CurrencyConversionScreen': reason3,
-  'auth/areas/authScreenImports -> bank-locations/overview/v1/BankLocationOverviewScreen': reason3,
-  'auth/areas/authScreenImports -> bank-locations/details/v1/BankLocationDetailsScreen': reason3,
 };
 
 describe('a feature reaches another only through its doors', () => {

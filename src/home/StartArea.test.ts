@@ -5,7 +5,7 @@ import { startAreaRegistry } from './startAreaRegistry';
 const V1 = 'ba.kest.orva.mobile.ui.';
 
 describe('start area', () => {
-  test('registers the 70 entries in order, shared overlays, notices and pickers first', async () => {
+  test('registers the 67 entries in order, shared overlays, notices and pickers first', async () => {
     const { application, navigation } = createTestApplication({
       settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
     });
@@ -15,7 +15,7 @@ describe('start area', () => {
       .callsOf('registerComponent')
       .slice(before)
       .map(([name]) => name);
-    expect(names).toHaveLength(70);
+    expect(names).toHaveLength(67);
     expect(names).toEqual(startAreaRegistry.map((entry) => entry.id));
     expect(names.slice(0, 5)).toEqual([
       `${V1}topBarFlashMessages`,
@@ -45,18 +45,6 @@ describe('start area', () => {
     ['CardListScreen', 'showCardList', { accountHeaderId: 4 }, [4]],
     ['CardDetailsScreen', 'showCardDetails', { card: 'c' }, ['c', true]],
     ['CardDetailsScreen', 'showCardDetails', { card: 'c', showCardSettingsIcon: false }, ['c', false]],
-    [
-      'CurrencyExchangeFormScreen',
-      'showCurrencyExchangeForm',
-      { amount: 5, currencyId: 'EUR', action: 'BUY', exchangeRateList: 'l' },
-      ['BUY', 'l', 'EUR', 5],
-    ],
-    [
-      'CurrencyExchangeDetailsScreen',
-      'showCurrencyExchangeDetails',
-      { order: 'o', action: 'SELL', provisionFee: 1, currencyCourse: 2, onSuccess: 'x' },
-      ['SELL', 2, 1, 'o'],
-    ],
     ['InvoicePaymentScreen', 'showInvoicePayment', { isQRPayment: true, invoice: 'i' }, ['i', true, undefined]],
     [
       'DeviceAuthorizationScreen',

@@ -7,7 +7,6 @@ import { kitRoutes } from '../components/routes';
 import { cardlessRoutes } from '../cardless/routes';
 import { cardsRoutes } from '../cards/routes';
 import { contactsRoutes } from '../contacts/routes';
-import { exchangeRoutes } from '../exchange/routes';
 import { invoicesRoutes } from '../invoices/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
 import { coreRoutes } from '../core/routes';
@@ -265,33 +264,6 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     Component: later('AnnuityScheduleDetailsScreenV1'),
   },
   modal(cardsRoutes.CloseAnnuityScheduleModalV1.id, later('CloseAnnuityScheduleModalV1')),
-  {
-    ...shown(exchangeRoutes.CurrencyExchangeScreenV1, 'showCurrencyExchange'),
-    Component: later('CurrencyExchangeScreenV1'),
-  },
-  {
-    ...shown(
-      exchangeRoutes.CurrencyExchangeFormScreenV1,
-      'showCurrencyExchangeForm',
-      'action',
-      'exchangeRateList',
-      'currencyId',
-      'amount',
-    ),
-    Component: later('CurrencyExchangeFormScreenV1'),
-  },
-  {
-    // no success route: the first generation ends on the accounts tab
-    ...shown(
-      exchangeRoutes.CurrencyExchangeDetailsScreenV1,
-      'showCurrencyExchangeDetails',
-      'action',
-      'currencyCourse',
-      'provisionFee',
-      'order',
-    ),
-    Component: later('CurrencyExchangeDetailsScreenV1'),
-  },
   {
     ...shown(requestsRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
     Component: later('RequestApplicationFormScreenV1'),

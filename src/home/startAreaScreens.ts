@@ -83,19 +83,6 @@ export const AnalyticsPeriodSettingsModal = lazyScreen(
   () => import('../analytics/components/AnalyticsPeriodSettingsModal'),
   'AnalyticsPeriodSettingsModal',
 );
-// the first generation's currency exchange, shown by the exchange feature's use cases
-export const CurrencyExchangeScreenV1 = lazyScreen(
-  () => import('../exchange/entry/v1/CurrencyExchangeScreen'),
-  'CurrencyExchangeScreen',
-);
-export const CurrencyExchangeFormScreenV1 = lazyScreen(
-  () => import('../exchange/form/v1/CurrencyExchangeFormScreen'),
-  'CurrencyExchangeFormScreen',
-);
-export const CurrencyExchangeDetailsScreenV1 = lazyScreen(
-  () => import('../exchange/details/v1/CurrencyExchangeDetailsScreen'),
-  'CurrencyExchangeDetailsScreen',
-);
 export const RequestFormNotificationScreenV1 = lazyScreen(
   () => import('../requests/notification/v1/RequestFormNotificationScreen'),
   'RequestFormNotificationScreen',
