@@ -5,7 +5,7 @@ import { startAreaRegistry } from './startAreaRegistry';
 const V1 = 'ba.kest.orva.mobile.ui.';
 
 describe('start area', () => {
-  test('registers the 67 entries in order, shared overlays, notices and pickers first', async () => {
+  test('registers the 65 entries in order, shared overlays, notices and pickers first', async () => {
     const { application, navigation } = createTestApplication({
       settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
     });
@@ -15,7 +15,7 @@ describe('start area', () => {
       .callsOf('registerComponent')
       .slice(before)
       .map(([name]) => name);
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(65);
     expect(names).toEqual(startAreaRegistry.map((entry) => entry.id));
     expect(names.slice(0, 5)).toEqual([
       `${V1}topBarFlashMessages`,
@@ -24,7 +24,7 @@ describe('start area', () => {
       'ba.kest.orva.mobile2.ui.MaintenanceModeModal',
       `${V1}LoaderOverlay`,
     ]);
-    expect(names.at(-1)).toBe(`${V1}TransactionAuthorizationModal`);
+    expect(names.at(-1)).toBe(`${V1}UserDashboardScreen`);
     // the failure policy opens the notice of the configured generation by its route name
     await application.navigator.navigate({ routeName: 'MaintenanceModeModal', overlay: true, componentId: 'm' });
     expect(navigation.snapshot().overlays.map((overlay) => overlay.name)).toContain(

@@ -1,7 +1,6 @@
 // The screen and component ids the home feature registers: the root's screens, the onboarding screens, the
 // main layout's home screens and shell components. Ids the core names too come from the core's table.
 import { coreRoutes } from '../core/routes';
-import { routeList } from '../core/features/routeList';
 import { EMPTY_SCREEN_ROUTE } from '../core/navigation/Navigator';
 import { route } from '../core/features/RouteTable';
 
@@ -38,8 +37,3 @@ export const homeRoutes = {
     presentation: 'push',
   }),
 } as const;
-
-// The screens of features not built yet, which the start area registers as placeholders under their ids.
-export const pendingRoutes = {
-  ...routeList(1, 'push', ['TransactionAuthorizationModal']),
-};

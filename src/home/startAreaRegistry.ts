@@ -13,7 +13,7 @@ import { coreRoutes } from '../core/routes';
 import { photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
-import { homeRoutes, pendingRoutes } from './routes';
+import { homeRoutes } from './routes';
 import { ProfileIcon, StatefulNewsIcon } from './shell/shellStandIns';
 
 type Params = Record<string, unknown>;
@@ -71,8 +71,6 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   modal(homeRoutes.maintenanceModeModalV1, later('MaintenanceModeModal')),
   modal(homeRoutes.maintenanceModeModal, later('MaintenanceModeModalV2')),
   component(coreRoutes.loaderOverlay, LoaderOverlay),
-  modal(accountsRoutes.searchModalV1.id, later('SearchModal')),
-  modal(accountsRoutes.SearchModal.id, later('SearchModalV2')),
   component(coreRoutes.profilePhoto, ProfileIcon),
   component(homeRoutes.newsPhoto, StatefulNewsIcon),
   modal(kitRoutes.inputModal, later('InputModal')),
@@ -303,5 +301,5 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ),
     Component: later('AnalyticsTransactionListScreen'),
   },
-  modal(pendingRoutes.TransactionAuthorizationModalV1.id, later('TransactionAuthorizationModalV1')),
+  { ...shown(accountsRoutes.UserDashboardScreenV1, 'showUserDashboard'), Component: later('UserDashboardScreen') },
 ];

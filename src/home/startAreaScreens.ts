@@ -36,6 +36,11 @@ export const CurrencyAccountsListModalV2 = lazyScreen(
   () => import('../components/account-picker/v2/CurrencyAccountsListModal'),
   'CurrencyAccountsListModalV2',
 );
+// the first-generation user dashboard, shown by the home screens' use case
+export const UserDashboardScreen = lazyScreen(
+  () => import('./user-dashboard/UserDashboardScreen'),
+  'UserDashboardScreen',
+);
 export const HTMLContentModal = lazyScreen(() => import('../components/modals/HTMLContentModal'), 'HTMLContentModal');
 
 // the first generation's own authentication screens, loaded when first shown
@@ -47,8 +52,6 @@ export const DeviceAuthorizationScreen = lazyScreen(
   () => import('../auth/device-authorization/v1/DeviceAuthorizationScreen'),
   'DeviceAuthorizationScreen',
 );
-export const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
-export const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModalV2');
 // the first-generation contact screens, shown by the contact book's use cases
 export const ContactListScreenV1 = lazyScreen(
   () => import('../contacts/list/v1/ContactListScreen'),
@@ -225,10 +228,4 @@ export const NotificationSettingsScreen = lazyScreen(
 export const AdvancedNotificationSettingsScreen = lazyScreen(
   () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
   'AdvancedNotificationSettingsScreen',
-);
-
-/** The first-generation card-payment sheet. */
-export const TransactionAuthorizationModalV1 = lazyScreen(
-  () => import('../accounts/transaction-authorization/v1/TransactionAuthorizationModal'),
-  'TransactionAuthorizationModal',
 );

@@ -53,6 +53,8 @@ export const serviceOrder = [
 
 export const areaOrder = [
   'accountsAreaV2',
+  'accountsArea',
+  'transactionsArea',
   'authenticationArea',
   'authenticationAreaV2',
   'mainAreaV2',
