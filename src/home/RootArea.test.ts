@@ -38,7 +38,7 @@ describe('the root area', () => {
     const show = rootArea.register();
     expect(events).toEqual([...rootScreens, ...rootAreaOrder.map((name) => `${name}(undefined)`)]);
     expect(show).toBe(rootArea.show);
-    expect(rootAreaOrder).toHaveLength(22);
+    expect(rootAreaOrder).toHaveLength(24);
   });
 
   test('on launch the root is a stack of the second-generation splash screen alone, without a top bar', async () => {

@@ -54,6 +54,8 @@ export const rootAreaOrder = [
   'communicationArea',
   'cardlessArea',
   'widgetArea',
+  'analyticsArea',
+  'photoPayArea',
 ] as const;
 
 type AreaName = (typeof rootAreaOrder)[number];

@@ -5,7 +5,7 @@ import { startAreaRegistry } from './startAreaRegistry';
 const V1 = 'ba.kest.orva.mobile.ui.';
 
 describe('start area', () => {
-  test('registers the 65 entries in order, shared overlays, notices and pickers first', async () => {
+  test('registers the 20 entries in order, shared overlays, notices and pickers first', async () => {
     const { application, navigation } = createTestApplication({
       settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
     });
@@ -15,7 +15,7 @@ describe('start area', () => {
       .callsOf('registerComponent')
       .slice(before)
       .map(([name]) => name);
-    expect(names).toHaveLength(65);
+    expect(names).toHaveLength(20);
     expect(names).toEqual(startAreaRegistry.map((entry) => entry.id));
     expect(names.slice(0, 5)).toEqual([
       `${V1}topBarFlashMessages`,
@@ -32,32 +32,7 @@ describe('start area', () => {
     );
   });
 
-  test('only the e-bill overview carries an onboarding key, one no definition has', () => {
-    const withOptions = startAreaRegistry.filter((entry) => entry.options);
-    expect(withOptions.map((entry) => [entry.id, entry.options])).toEqual([
-      [`${V1}InvoicesOverviewScreen`, { onboardingKey: 'discoverInvoices' }],
-    ]);
-  });
-
   const entry = (id: string) => startAreaRegistry.find((candidate) => candidate.id === id)!;
-  test.each<[string, string, Record<string, unknown>, unknown[]]>([
-    ['CardListScreen', 'showCardList', {}, [undefined]],
-    ['CardListScreen', 'showCardList', { accountHeaderId: 4 }, [4]],
-    ['CardDetailsScreen', 'showCardDetails', { card: 'c' }, ['c', true]],
-    ['CardDetailsScreen', 'showCardDetails', { card: 'c', showCardSettingsIcon: false }, ['c', false]],
-    ['InvoicePaymentScreen', 'showInvoicePayment', { isQRPayment: true, invoice: 'i' }, ['i', true, undefined]],
-    [
-      'DeviceAuthorizationScreen',
-      'showDeviceAuthorizationScreen',
-      { deviceAuthorization: 'd', extra: 1 },
-      [{ onDeviceAuthorizationSuccessAction: undefined, deviceAuthorization: 'd' }],
-    ],
-  ])('%s runs %s with %o as %o', (name, interactor, params, args) => {
-    const found = entry(V1 + name);
-    expect(found.interactor).toBe(interactor);
-    expect(found.args?.(params)).toEqual(args);
-  });
-
   test('every show action resolves its interactor from the container and returns its result', () => {
     const { application } = createTestApplication();
     application.container.resolve<{ register(): void }>('rootArea').register();
@@ -66,11 +41,11 @@ describe('start area', () => {
       if (interactor) expect(() => application.container.resolve(interactor), interactor).not.toThrow();
     }
     const execute = vi.fn(() => ({ shown: true }));
-    application.container.registerValue('showCardList', { execute });
+    application.container.registerValue('showUserDashboard', { execute });
     const action = (startArea as unknown as { actionOf(entry: unknown): (params: unknown) => unknown }).actionOf(
-      entry(`${V1}CardListScreen`),
+      entry(`${V1}UserDashboardScreen`),
     );
-    expect(action({ accountHeaderId: 9 })).toEqual({ shown: true });
-    expect(execute).toHaveBeenCalledWith(9);
+    expect(action({ extra: 9 })).toEqual({ shown: true });
+    expect(execute).toHaveBeenCalledWith();
   });
 });

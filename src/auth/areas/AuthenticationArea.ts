@@ -2,6 +2,7 @@ import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authScreen } from './authScreen';
+import { registerScreenTable, shownWithRecord } from '../../core/areas/screenTable';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
@@ -23,6 +24,27 @@ type Params = Record<string, unknown>;
 const BiometricLoginScreen = authScreen('biometricLogin1', 'BiometricLoginScreen');
 const AccountOwnerListScreen = authScreen('accountOwnerList1', 'AccountOwnerListScreen');
 const PinVerificationScreen = authScreen('pinVerification1', 'PinVerificationScreen');
+
+// the password change and the device authorization, which the login road opens with what its steps hand on
+export const authScreensV1 = [
+  shownWithRecord(
+    authRoutes.ChangePasswordScreenV1,
+    'showChangePasswordScreen',
+    authScreen('changePassword1', 'ChangePasswordScreen'),
+    'username',
+    'password',
+    'language',
+    'passwordExpired',
+    'isBiometricLogin',
+  ),
+  shownWithRecord(
+    authRoutes.DeviceAuthorizationScreenV1,
+    'showDeviceAuthorizationScreen',
+    authScreen('deviceAuthorization1', 'DeviceAuthorizationScreen'),
+    'onDeviceAuthorizationSuccessAction',
+    'deviceAuthorization',
+  ),
+];
 
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends AreaV1 {
@@ -113,5 +135,6 @@ export class AuthenticationArea extends AreaV1 {
       action: () => undefined,
       Screen: PinVerificationScreen,
     });
+    registerScreenTable(this, authScreensV1);
   }
 }

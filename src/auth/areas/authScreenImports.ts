@@ -18,5 +18,7 @@ export const authScreenImports = {
   deviceAuthorization2: () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
   pinSettings1: () => import('../pin-settings/v1/PinSettingsScreen'),
   pinSettings2: () => import('../pin-settings/v2/PinSettingsScreen'),
+  changePassword1: () => import('../password-change/v1/ChangePasswordScreen'),
   changePassword2: () => import('../password-change/v2/ChangePasswordScreen'),
+  deviceAuthorization1: () => import('../device-authorization/v1/DeviceAuthorizationScreen'),
 };

@@ -81,6 +81,8 @@ export const areaOrder = [
   'cardlessArea',
   'widgetArea',
   'productArea',
+  'analyticsArea',
+  'photoPayArea',
 ] as const;
 
 export const interactorOrder = [
