@@ -34,15 +34,11 @@ const featureFiles = (readdirSync(SOURCE, { recursive: true }) as string[])
   .filter((file) => features.includes(file.split('/')[0]))
   .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !/(^|\/)testing(\/|\.tsx$)/.test(file));
 
-/**
- * The imports past another feature's doors that stay, each with why: `from -> to`, paths under src/ without
- * their endings.
- */
-const reason0 = "the first generation's start area registers it at start, beside the screens it shares";
+/** The imports past another feature's doors that stay, each with why: `from -> to`, paths under src/ without endings. */
 const allowed: Record<string, string> = {
-  'home/startAreaScreens -> settings/help/BankInformationScreen': reason0,
-  'home/startAreaScreens -> settings/notifications/v1/NotificationSettingsScreen': reason0,
-  'home/startAreaScreens -> settings/notifications/v1/AdvancedNotificationSettingsScreen': reason0,
+  // the login screens open it beside the start road, before any later feature has come (settings comes with all
+  // of them): the root area registers it at start, its code in the start area's later chunk
+  'home/startAreaScreens -> settings/help/BankInformationScreen': 'opened before the login',
 };
 
 describe('a feature reaches another only through its doors', () => {

@@ -6,8 +6,6 @@ const rootScreens = [
   'ba.kest.orva.mobile.ui.SplashScreen',
   'ba.kest.orva.mobile2.ui.SplashScreen',
   'ba.kest.orva.mobile.ui.BankInformationScreen',
-  'ba.kest.orva.mobile.ui.NotificationSettingsScreen',
-  'ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen',
   'ba.kest.orva.mobile.ui.OnboardingScreen',
   'ba.kest.orva.mobile.ui.EmptyScreen',
 ];
@@ -32,7 +30,7 @@ function setupWithRecordedAreas() {
 }
 
 describe('the root area', () => {
-  test('registers its seven screens, then every area in order, and returns its show operation', () => {
+  test('registers its five screens, then every area in order, and returns its show operation', () => {
     const { application, events } = setupWithRecordedAreas();
     const rootArea = application.container.resolve('rootArea');
     const show = rootArea.register();

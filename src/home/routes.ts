@@ -11,8 +11,6 @@ export const homeRoutes = {
   splashScreenV1: `${V1}.SplashScreen`,
   splashScreen: `${V2}.SplashScreen`,
   bankInformationScreen: `${V1}.BankInformationScreen`,
-  notificationSettingsScreen: `${V1}.NotificationSettingsScreen`,
-  advancedNotificationSettingsScreen: `${V1}.AdvancedNotificationSettingsScreen`,
   onboardingScreenV1: `${V1}.OnboardingScreen`,
   onboardingScreen: `${V2}.OnboardingScreen`,
   whatsNewScreen: `${V2}.WhatsNewScreen`,

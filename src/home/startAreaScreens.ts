@@ -57,16 +57,8 @@ export const HTMLContentModalV2 = lazyScreen(
   'HTMLContentModalV2',
 );
 
-// the settings feature's first-generation pages the root area registers
+// the settings feature's bank information, which the root area registers for the login screens
 export const BankInformationScreen = lazyScreen(
   () => import('../settings/help/BankInformationScreen'),
   'BankInformationScreen',
-);
-export const NotificationSettingsScreen = lazyScreen(
-  () => import('../settings/notifications/v1/NotificationSettingsScreen'),
-  'NotificationSettingsScreen',
-);
-export const AdvancedNotificationSettingsScreen = lazyScreen(
-  () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
-  'AdvancedNotificationSettingsScreen',
 );
