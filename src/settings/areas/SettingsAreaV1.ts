@@ -32,10 +32,10 @@ export class SettingsAreaV1 extends AreaV1 {
       Screen: NotificationSettingsScreen,
     });
     this.registerRoute(settingsRoutes.AdvancedNotificationSettingsScreenV1, {
-      action: ({ notificationType }: { notificationType?: unknown } = {}) =>
+      action: (params?: { notificationType?: unknown } | null) =>
         names()
           .showAdvancedNotificationSettingsScreen()
-          .execute(notificationType as NotificationType),
+          .execute(params?.notificationType as NotificationType),
       Screen: AdvancedNotificationSettingsScreen,
     });
   }
