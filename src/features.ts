@@ -42,8 +42,8 @@ function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
 }
 
 /**
- * Every screen of a feature's route table, in both generations: opening one waits for the feature, also where
- * another area registers it (the first generation's start and login areas) and runs the feature's use cases.
+ * Every screen of a feature's route table, in both generations: opening one waits for the feature, whose own areas
+ * register it.
  */
 function screensOf(routes: RouteTable): string[] {
   return Object.values(routes).map((route) => route.id);

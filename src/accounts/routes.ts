@@ -19,10 +19,11 @@ export const accountsRoutes = {
     'CREDAccountsListScreen',
     'AccountDetailsScreen',
     'AccountPropertiesScreen',
-    // the home feature's user dashboard, which the first-generation accounts area registers
+    // the home feature's user dashboard, which the first-generation start area registers
     'UserDashboardScreen',
     'TransactionsListScreen',
     'TransactionDetailsScreen',
+    'TransactionAuthorizationModal',
   ]),
   // the first generation writes its search modal's name in lower case
   ...routeList(1, 'modal', ['searchModal']),

@@ -1,6 +1,7 @@
 // Spending analytics: the customer's money by category for a month or a year, with the transactions behind a
-// category. The first-generation start area registers its screens; its use cases are global.
+// category. Its first-generation area registers its screens; its use cases are global.
 import { defineFeature } from '../core/features/FeatureManifest';
+import { AnalyticsAreaV1 } from './areas/AnalyticsAreaV1';
 import { GetCategorySummaryInteractor } from './interactors/GetCategorySummaryInteractor';
 import { GetSummaryForCategoryInteractor } from './interactors/GetSummaryForCategoryInteractor';
 import { GetTransactionsForSelectedCategoryInteractor } from './interactors/GetTransactionsForSelectedCategoryInteractor';
@@ -26,5 +27,6 @@ export const analyticsFeature = defineFeature({
     ['showTransactionAnalyticsScreen', ShowTransactionAnalyticsScreenInteractor],
     ['resolveTransactionAnalyticsCategoryScreen', ResolveTransactionAnalyticsCategoryScreenInteractor],
   ],
+  areas: [['analyticsArea', AnalyticsAreaV1]],
   routes: analyticsRoutes,
 });

@@ -1,6 +1,5 @@
 // The screens of bank locations: the overview (map and list tabs) and the details of one location. The
-// second-generation area registers the second-generation ones; the first-generation authentication area the
-// first-generation ones.
+// feature's areas of both generations register them.
 import { routeList } from '../core/features/routeList';
 
 const screens = ['BankLocationOverviewScreen', 'BankLocationDetailsScreen'] as const;

@@ -1,6 +1,5 @@
-// The screens of cardless cash. The first-generation start area registers the ATM cash-code and cardless
-// transfer screens (their screens: home/startAreaScreens.ts); the feature's own area registers the second
-// cash-out service.
+// The screens of cardless cash. The feature's own area registers the second cash-out service, and through its
+// first-generation area the ATM cash-code and cardless transfer screens (areas/cardlessScreensV1.ts).
 import { routeList } from '../core/features/routeList';
 
 export const cardlessRoutes = {

@@ -1,7 +1,7 @@
 // The card screens: the card area registers the second-generation ones, the first-generation instalment-plan
-// list, card transactions and the one CVV screen of both generations; the first-generation start area
-// registers the first-generation card list, details, settings and PIN screens, the instalment-plan details
-// with its account modal, the spending profiles and the CVV screen again.
+// list, card transactions and the one CVV screen of both generations, and through its first-generation area the
+// first-generation card list, details, settings and PIN screens, the instalment-plan details with its account
+// modal and the spending profiles.
 import { routeList } from '../core/features/routeList';
 import type { Route } from '../core/features/RouteTable';
 import type { CurrencyCard } from '../accounts';

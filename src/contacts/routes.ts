@@ -1,5 +1,5 @@
-// The screens of the contact book. The second-generation area registers the second-generation ones; the
-// first-generation start area registers the first-generation ones.
+// The screens of the contact book, registered by the feature's area: the second-generation ones, and the
+// first-generation ones through its first-generation area.
 import { routeList } from '../core/features/routeList';
 
 const screens = ['ContactListScreen', 'ContactDetailsScreen', 'InputContactScreen', 'PhoneContactListScreen'] as const;

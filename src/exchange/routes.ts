@@ -1,6 +1,5 @@
-// The screens of exchange rates, the converter and currency exchange. The second-generation area registers
-// the second-generation ones; the first-generation authentication area registers the rate list and the
-// converter, the first-generation start area the three currency-exchange screens.
+// The screens of exchange rates, the converter and currency exchange, registered by the feature's areas of both
+// generations; the login screens open the rate list and the converter.
 import { routeList } from '../core/features/routeList';
 
 const publicScreens = ['ExchangeRateScreen', 'CurrencyConversionScreen'] as const;

@@ -1,13 +1,6 @@
-// The first-generation main area: it builds its own feature areas of the first generation and registers
-// their screens, the shared start area first, then the shell components of the main layout.
+// The first-generation main area: it registers the shared start area, the later features' first-generation areas
+// once they have arrived, then the shell components of the main layout.
 import type { ComponentType } from 'react';
-// the start road builds these two areas: through the feature's index its screens' code would join the start chunk
-// eslint-disable-next-line no-restricted-imports
-import { AccountsArea } from '../accounts/areas/AccountsArea';
-// eslint-disable-next-line no-restricted-imports
-import { preloadAccountScreens } from '../accounts/areas/accountScreens';
-// eslint-disable-next-line no-restricted-imports
-import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { AreaV1 } from '../core/areas/AreaV1';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -31,13 +24,24 @@ interface Registering {
   register(config?: unknown): unknown;
 }
 
-/** The first generation's sub-areas that later features register (the payment screens, the news, the settings). */
+/**
+ * The first generation's sub-areas that later features register (the accounts, the payment screens, the news, the
+ * transactions, the settings), in their order.
+ */
 interface LaterAreas {
+  accountsArea: Registering;
   paymentsArea: Registering;
   newsArea: Registering;
+  transactionsArea: Registering;
   settingsArea: Registering;
 }
-const LATER_AREAS = nameListOf<LaterAreas>()(['paymentsArea', 'newsArea', 'settingsArea']);
+const LATER_AREAS = nameListOf<LaterAreas>()([
+  'accountsArea',
+  'paymentsArea',
+  'newsArea',
+  'transactionsArea',
+  'settingsArea',
+]);
 type LaterAreaName = (typeof LATER_AREAS)[number];
 
 export const MAIN_AREA_COMPONENTS = [
@@ -54,27 +58,21 @@ export const MAIN_AREA_COMPONENTS = [
 export function preloadMainAreaScreens(): Promise<void> {
   // the push onboarding draws its page text right after the login, through the sanitiser the intro's texts skip
   const sanitizer = loadHtmlSanitizer().catch(() => undefined);
-  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell(), sanitizer]).then(
-    () => undefined,
-  );
+  return Promise.all([preloadStartAreaScreens(), preloadShell(), sanitizer]).then(() => undefined);
 }
 
 export class MainAreaV1 extends AreaV1 {
-  readonly accountsArea: AccountsArea;
   readonly startArea: StartArea;
-  readonly transactionsArea: TransactionsArea;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
-    this.accountsArea = new AccountsArea({ navigator, application });
     this.startArea = new StartArea({ navigator, application });
-    this.transactionsArea = new TransactionsArea({ navigator, application });
   }
 
   /** The later sub-areas registered since the last `register`. */
   private readonly laterRegistered = new Set<LaterAreaName>();
 
-  /** The payments, news and settings areas of the first generation belong to later features. */
+  /** The accounts, payments, news, transactions and settings areas of the first generation belong to later features. */
   private laterArea(name: LaterAreaName): Registering | undefined {
     return optionalAccessorsOf<LaterAreas>()(this.application.container)[name]();
   }
@@ -95,11 +93,7 @@ export class MainAreaV1 extends AreaV1 {
   register(config?: unknown): void {
     this.laterRegistered.clear();
     this.startArea.register(config);
-    this.accountsArea.register(config);
-    this.registerLater('paymentsArea', config);
-    this.registerLater('newsArea', config);
-    this.transactionsArea.register(config);
-    this.registerLater('settingsArea', config);
+    for (const name of LATER_AREAS) this.registerLater(name, config);
     registerMainLayoutScreens(this);
     const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     // shown by id as overlays or top-bar components, never routes

@@ -6,8 +6,6 @@ const rootScreens = [
   'ba.kest.orva.mobile.ui.SplashScreen',
   'ba.kest.orva.mobile2.ui.SplashScreen',
   'ba.kest.orva.mobile.ui.BankInformationScreen',
-  'ba.kest.orva.mobile.ui.NotificationSettingsScreen',
-  'ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen',
   'ba.kest.orva.mobile.ui.OnboardingScreen',
   'ba.kest.orva.mobile.ui.EmptyScreen',
 ];
@@ -32,13 +30,13 @@ function setupWithRecordedAreas() {
 }
 
 describe('the root area', () => {
-  test('registers its seven screens, then every area in order, and returns its show operation', () => {
+  test('registers its five screens, then every area in order, and returns its show operation', () => {
     const { application, events } = setupWithRecordedAreas();
     const rootArea = application.container.resolve('rootArea');
     const show = rootArea.register();
     expect(events).toEqual([...rootScreens, ...rootAreaOrder.map((name) => `${name}(undefined)`)]);
     expect(show).toBe(rootArea.show);
-    expect(rootAreaOrder).toHaveLength(20);
+    expect(rootAreaOrder).toHaveLength(24);
   });
 
   test('on launch the root is a stack of the second-generation splash screen alone, without a top bar', async () => {

@@ -15,12 +15,9 @@ import { startAreaScreen } from './startAreaRegistry';
 import { homeRoutes } from './routes';
 import * as AppTheme from '../theme/AppTheme';
 import { coreNames } from '../core/di/coreNames';
-import { settingsNames, type SettingsNames } from '../settings/names';
 
-// the settings feature's first-generation pages, which come with the start area's later screens
+// the settings feature's bank information, which the login screens open before any later feature has come
 const BankInformationScreen = startAreaScreen('BankInformationScreen');
-const NotificationSettingsScreen = startAreaScreen('NotificationSettingsScreen');
-const AdvancedNotificationSettingsScreen = startAreaScreen('AdvancedNotificationSettingsScreen');
 // a route comes to it only once the later features have arrived, with this screen's code
 const ComingSoonScreen = startAreaScreen('ComingSoonScreen');
 
@@ -40,6 +37,8 @@ export const rootAreaOrder = [
   'mainAreaV2',
   'onboardingAreaV2',
   'paymentsAreaV2',
+  'orderReviewAreaV2',
+  'orderReviewArea',
   'settingsAreaV2',
   'contactsArea',
   'requestsArea',
@@ -52,6 +51,8 @@ export const rootAreaOrder = [
   'communicationArea',
   'cardlessArea',
   'widgetArea',
+  'analyticsArea',
+  'photoPayArea',
 ] as const;
 
 type AreaName = (typeof rootAreaOrder)[number];
@@ -83,14 +84,6 @@ export class RootArea extends AreaV1 {
     this.registerScreen(homeRoutes.bankInformationScreen, {
       action: () => this.showBankInformationScreen(),
       Screen: BankInformationScreen,
-    });
-    this.registerScreen(homeRoutes.notificationSettingsScreen, {
-      action: () => this.showNotificationSettingsScreen(),
-      Screen: NotificationSettingsScreen,
-    });
-    this.registerScreen(homeRoutes.advancedNotificationSettingsScreen, {
-      action: (params: { notificationType?: unknown }) => this.showAdvancedNotificationSettingsScreen(params ?? {}),
-      Screen: AdvancedNotificationSettingsScreen,
     });
     this.registerScreen(homeRoutes.onboardingScreenV1, {
       action: onboardingAction(this.application),
@@ -215,12 +208,4 @@ export class RootArea extends AreaV1 {
       applicationService: coreNames(container).applicationService(),
     };
   };
-
-  private readonly showNotificationSettingsScreen = () =>
-    settingsNames(this.application.container).showNotificationSettingsScreen().execute();
-
-  private readonly showAdvancedNotificationSettingsScreen = ({ notificationType }: { notificationType?: unknown }) =>
-    settingsNames(this.application.container)
-      .showAdvancedNotificationSettingsScreen()
-      .execute(notificationType as Parameters<SettingsNames['showAdvancedNotificationSettingsScreen']['execute']>[0]);
 }

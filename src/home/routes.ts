@@ -1,7 +1,6 @@
 // The screen and component ids the home feature registers: the root's screens, the onboarding screens, the
 // main layout's home screens and shell components. Ids the core names too come from the core's table.
 import { coreRoutes } from '../core/routes';
-import { routeList } from '../core/features/routeList';
 import { EMPTY_SCREEN_ROUTE } from '../core/navigation/Navigator';
 import { route } from '../core/features/RouteTable';
 
@@ -12,8 +11,6 @@ export const homeRoutes = {
   splashScreenV1: `${V1}.SplashScreen`,
   splashScreen: `${V2}.SplashScreen`,
   bankInformationScreen: `${V1}.BankInformationScreen`,
-  notificationSettingsScreen: `${V1}.NotificationSettingsScreen`,
-  advancedNotificationSettingsScreen: `${V1}.AdvancedNotificationSettingsScreen`,
   onboardingScreenV1: `${V1}.OnboardingScreen`,
   onboardingScreen: `${V2}.OnboardingScreen`,
   whatsNewScreen: `${V2}.WhatsNewScreen`,
@@ -38,8 +35,3 @@ export const homeRoutes = {
     presentation: 'push',
   }),
 } as const;
-
-// The screens of features not built yet, which the start area registers as placeholders under their ids.
-export const pendingRoutes = {
-  ...routeList(1, 'push', ['TransactionAuthorizationModal']),
-};

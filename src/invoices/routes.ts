@@ -1,5 +1,5 @@
-// The screens of the e-bills. The second-generation area registers the second-generation ones; the
-// first-generation start area registers the first-generation ones (their screens: home/startAreaScreens.ts).
+// The screens of the e-bills, registered by the feature's area: the second-generation ones, and the
+// first-generation ones through its first-generation area (their screens: areas/invoiceScreensV1.ts).
 import { routeList } from '../core/features/routeList';
 
 const both = [

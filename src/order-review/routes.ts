@@ -1,5 +1,5 @@
 // The screens of order review: the confirmation sheet, the order lists and overviews, the order details,
-// templates, schedules and standing orders. The payments areas and the start area register them.
+// templates, schedules and standing orders. The feature's own areas register them.
 import { routeList } from '../core/features/routeList';
 
 /**

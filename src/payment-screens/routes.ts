@@ -1,5 +1,5 @@
 // The screens of payment entry: the order forms of both generations, the payment selection, the top-up
-// screens and the attachment upload. The payments areas and the start area register them.
+// screens and the attachment upload. The payments areas register them.
 import { routeList } from '../core/features/routeList';
 
 const forms = [

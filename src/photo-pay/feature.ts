@@ -1,7 +1,9 @@
 // Photo pay: photographed payment forms that the back end recognises and the customer signs as domestic
-// payments. Its client and use cases join the composition root by the manifest.
+// payments. Its client and use cases join the composition root by the manifest; its first-generation area
+// registers its screens.
 import type { Factory, InteractorClass } from '../core/di/ContainerFacade';
 import { defineFeature } from '../core/features/FeatureManifest';
+import { PhotoPayAreaV1 } from './areas/PhotoPayAreaV1';
 import { CapturePhotoPayPictureInteractor } from './capture/CapturePhotoPayPictureInteractor';
 import { ShowPhotoPayDocumentsInteractor } from './documents/ShowPhotoPayDocumentsInteractor';
 import { UpdatePhotoPayDocumentListInteractor } from './documents/UpdatePhotoPayDocumentListInteractor';
@@ -36,5 +38,6 @@ export const photoPayFeature = defineFeature({
     ['updatePhotoPayDocumentList', useCase(UpdatePhotoPayDocumentListInteractor)],
     ['getPhotoPayDocumentImage', useCase(GetPhotoPayDocumentImageInteractor)],
   ],
+  areas: [['photoPayArea', PhotoPayAreaV1]],
   routes: photoPayRoutes,
 });

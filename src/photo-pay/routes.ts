@@ -1,4 +1,4 @@
-// The screens of photo pay, registered by the first-generation start area (their screens: home/startAreaScreens.ts).
+// The screens of photo pay, registered by its first-generation area (their screens: areas/photoPayScreensV1.ts).
 import { routeList } from '../core/features/routeList';
 
 export const photoPayRoutes = {

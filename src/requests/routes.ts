@@ -1,6 +1,6 @@
 // The screens of the electronic forms. The requests area registers the wizard's two ids, the first-generation
-// history and the second-generation screens; the start area registers the other first-generation screens and
-// both ids of the result page.
+// history and the second-generation screens, and through its first-generation area the other first-generation
+// screens and both ids of the result page.
 import { routeList } from '../core/features/routeList';
 
 export const requestsRoutes = {

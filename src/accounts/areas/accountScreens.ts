@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
-import { lazyScreensOf } from '../../components/lazy/lazyScreensOf';
 import { accountsRoutes } from '../routes';
+import * as firstGenerationAccountScreens from './firstGenerationAccountScreens';
 
 type Params = Record<string, unknown>;
 
@@ -25,14 +25,16 @@ export interface AccountScreenEntry {
 
 export const field = (name: string) => (params: Params) => [params[name]];
 
-// the first generation's screens come in a later chunk; their ids register at start
-const laterScreens = lazyScreensOf(() => import('./firstGenerationAccountScreens'));
-const later = laterScreens.screen;
-
-/** Fetches the first-generation screens' module once the later features are here. */
-export const preloadAccountScreens = laterScreens.preload;
-
-const AccountsListScreen = later('AccountsListScreen');
+const {
+  AccountsListScreen,
+  AccountDetailsScreenV1,
+  AccountPropertiesScreen,
+  TransactionsListScreenV1,
+  TransactionDetailsScreenV1,
+  SearchModal,
+  SearchModalV2,
+  TransactionAuthorizationModalV1,
+} = firstGenerationAccountScreens;
 const accountsList = (id: string): AccountScreenEntry => ({
   id,
   Screen: AccountsListScreen,
@@ -49,35 +51,33 @@ export const accountScreens: readonly AccountScreenEntry[] = [
   accountsList(accountsRoutes.CREDAccountsListScreenV1.id),
   {
     id: accountsRoutes.AccountDetailsScreenV1.id,
-    Screen: later('AccountDetailsScreenV1'),
+    Screen: AccountDetailsScreenV1,
     useCase: 'showAccountDetails',
     args: (params) => [params.accounts, params.accountId],
   },
   {
     id: accountsRoutes.AccountPropertiesScreenV1.id,
-    Screen: later('AccountPropertiesScreen'),
+    Screen: AccountPropertiesScreen,
     useCase: 'showAccountProperties',
     args: field('currencyAccount'),
   },
-  {
-    id: accountsRoutes.UserDashboardScreenV1.id,
-    Screen: later('UserDashboardScreen'),
-    useCase: 'showUserDashboard',
-    args: () => [],
-  },
+  // the sheets that live on what their openers pass; the first generation draws the second's search too
+  { id: accountsRoutes.searchModalV1.id, Screen: SearchModal },
+  { id: accountsRoutes.SearchModal.id, Screen: SearchModalV2 },
+  { id: accountsRoutes.TransactionAuthorizationModalV1.id, Screen: TransactionAuthorizationModalV1 },
 ];
 
 /** Rows of the first-generation transactions area. */
 export const transactionScreens: readonly AccountScreenEntry[] = [
   {
     id: accountsRoutes.TransactionsListScreenV1.id,
-    Screen: later('TransactionsListScreenV1'),
+    Screen: TransactionsListScreenV1,
     useCase: 'showTransactions',
     args: field('currencyAccount'),
   },
   {
     id: accountsRoutes.TransactionDetailsScreenV1.id,
-    Screen: later('TransactionDetailsScreenV1'),
+    Screen: TransactionDetailsScreenV1,
     useCase: 'showTransactionDetails',
     args: field('transaction'),
   },

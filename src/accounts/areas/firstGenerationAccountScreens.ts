@@ -1,5 +1,4 @@
-// The first-generation accounts and transactions areas' screens: a later chunk of their own, fetched by the
-// stand-ins the areas register at start (accountScreens.ts); each screen's own code loads when first shown.
+// The first-generation accounts and transactions areas' screens; each screen's code loads when first shown.
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 export const TransactionsListScreenV1 = lazyScreen(
@@ -18,8 +17,11 @@ export const AccountPropertiesScreen = lazyScreen(
   () => import('../details/v1/AccountPropertiesScreen'),
   'AccountPropertiesScreen',
 );
-export const UserDashboardScreen = lazyScreen(
-  () => import('../../home/user-dashboard/UserDashboardScreen'),
-  'UserDashboardScreen',
-);
 export const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
+export const SearchModal = lazyScreen(() => import('../transaction-search/SearchModal'), 'SearchModal');
+export const SearchModalV2 = lazyScreen(() => import('../transaction-search/v2/SearchModal'), 'SearchModalV2');
+/** The first-generation card-payment sheet. */
+export const TransactionAuthorizationModalV1 = lazyScreen(
+  () => import('../transaction-authorization/v1/TransactionAuthorizationModal'),
+  'TransactionAuthorizationModal',
+);

@@ -48,9 +48,9 @@ describe('account-owner choice', () => {
 });
 
 describe('account screen registration', () => {
-  test('the three areas register the 18 account ids in order, with the onboarding keys on the tab and the list', () => {
+  test('the three areas register the 20 account ids in order, with the onboarding keys on the tab and the list', () => {
     const rows = [...accountScreensV2, ...accountScreens, ...transactionScreens];
-    expect(rows).toHaveLength(18);
+    expect(rows).toHaveLength(20);
     expect(rows.map((row) => row.id.replace(/^ba\.kest\.orva\.mobile2?\.ui\./, ''))).toEqual([
       'AccountOwnerListScreen',
       'StatementsListScreen',
@@ -67,7 +67,9 @@ describe('account screen registration', () => {
       'CREDAccountsListScreen',
       'AccountDetailsScreen',
       'AccountPropertiesScreen',
-      'UserDashboardScreen',
+      'searchModal',
+      'SearchModal',
+      'TransactionAuthorizationModal',
       'TransactionsListScreen',
       'TransactionDetailsScreen',
     ]);

@@ -2,6 +2,7 @@ import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authScreen } from './authScreen';
+import { registerScreenTable, shownWithRecord } from '../../core/areas/screenTable';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
@@ -15,11 +16,7 @@ import { accountsNamesArrived, accountsNamesOptional } from '../../accounts/name
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
-import { bankLocationRoutes } from '../../bank-locations/routes';
-import { exchangeRoutes } from '../../exchange/routes';
 import type { AuthNames } from '../names';
-import type { ExchangeNames } from '../../exchange/names';
-import type { BankLocationsNames } from '../../bank-locations/names';
 
 type Params = Record<string, unknown>;
 
@@ -28,11 +25,26 @@ const BiometricLoginScreen = authScreen('biometricLogin1', 'BiometricLoginScreen
 const AccountOwnerListScreen = authScreen('accountOwnerList1', 'AccountOwnerListScreen');
 const PinVerificationScreen = authScreen('pinVerification1', 'PinVerificationScreen');
 
-// the public screens of later features the login screens open: the rate list and the converter
-const ExchangeRateScreen = authScreen('exchangeRate1', 'ExchangeRateScreen');
-const CurrencyConversionScreen = authScreen('currencyConversion1', 'CurrencyConversionScreen');
-const BankLocationOverviewScreen = authScreen('bankLocationOverview1', 'BankLocationOverviewScreen');
-const BankLocationDetailsScreen = authScreen('bankLocationDetails1', 'BankLocationDetailsScreen');
+// the password change and the device authorization, which the login road opens with what its steps hand on
+export const authScreensV1 = [
+  shownWithRecord(
+    authRoutes.ChangePasswordScreenV1,
+    'showChangePasswordScreen',
+    authScreen('changePassword1', 'ChangePasswordScreen'),
+    'username',
+    'password',
+    'language',
+    'passwordExpired',
+    'isBiometricLogin',
+  ),
+  shownWithRecord(
+    authRoutes.DeviceAuthorizationScreenV1,
+    'showDeviceAuthorizationScreen',
+    authScreen('deviceAuthorization1', 'DeviceAuthorizationScreen'),
+    'onDeviceAuthorizationSuccessAction',
+    'deviceAuthorization',
+  ),
+];
 
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends AreaV1 {
@@ -52,7 +64,7 @@ export class AuthenticationArea extends AreaV1 {
     return screenOfArea(super.createScreen(registration, key), registration.Screen, key);
   }
 
-  private run(name: keyof (AuthNames & ExchangeNames & BankLocationsNames), ...args: unknown[]) {
+  private run(name: keyof AuthNames, ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 
@@ -119,27 +131,10 @@ export class AuthenticationArea extends AreaV1 {
         return (key: string) => translationService.get(key);
       }),
     });
-    // both always open on today's list, whatever the route hands; the quick actions open them once their
-    // feature has arrived
-    this.registerRoute(exchangeRoutes.ExchangeRateScreenV1, {
-      action: () => this.run('showExchangeRateScreen', {}),
-      Screen: ExchangeRateScreen,
-    });
-    this.registerRoute(exchangeRoutes.CurrencyConversionScreenV1, {
-      action: () => this.run('showCurrencyConversion', {}),
-      Screen: CurrencyConversionScreen,
-    });
-    this.registerRoute(bankLocationRoutes.BankLocationOverviewScreenV1, {
-      action: () => this.run('showBankLocationOverviewScreen'),
-      Screen: BankLocationOverviewScreen,
-    });
-    this.registerRoute(bankLocationRoutes.BankLocationDetailsScreenV1, {
-      action: (params: Params = {}) => this.run('showBankLocationDetailsScreen', params),
-      Screen: BankLocationDetailsScreen,
-    });
     this.registerRoute(authRoutes.PinVerificationScreenV1, {
       action: () => undefined,
       Screen: PinVerificationScreen,
     });
+    registerScreenTable(this, authScreensV1);
   }
 }

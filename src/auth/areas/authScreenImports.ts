@@ -18,9 +18,7 @@ export const authScreenImports = {
   deviceAuthorization2: () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
   pinSettings1: () => import('../pin-settings/v1/PinSettingsScreen'),
   pinSettings2: () => import('../pin-settings/v2/PinSettingsScreen'),
+  changePassword1: () => import('../password-change/v1/ChangePasswordScreen'),
   changePassword2: () => import('../password-change/v2/ChangePasswordScreen'),
-  exchangeRate1: () => import('../../exchange/rate-list/v1/ExchangeRateScreen'),
-  currencyConversion1: () => import('../../exchange/conversion/v1/CurrencyConversionScreen'),
-  bankLocationOverview1: () => import('../../bank-locations/overview/v1/BankLocationOverviewScreen'),
-  bankLocationDetails1: () => import('../../bank-locations/details/v1/BankLocationDetailsScreen'),
+  deviceAuthorization1: () => import('../device-authorization/v1/DeviceAuthorizationScreen'),
 };

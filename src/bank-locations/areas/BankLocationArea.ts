@@ -6,15 +6,21 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as BankLocationFeature from '../BankLocationFeature';
 import { bankLocationRoutes } from '../routes';
 import { bankLocationsNames } from '../names';
+import { BankLocationAreaV1 } from './BankLocationAreaV1';
 
 type Executable = { execute(...args: unknown[]): unknown };
 
-/** The bank's branches and ATMs: the feature's use cases and its two second-generation screens. */
+/**
+ * The bank's branches and ATMs: the feature's use cases and its two second-generation screens, and through the
+ * first-generation area the first generation's two.
+ */
 export class BankLocationArea extends AreaV2 {
   config: unknown;
+  readonly firstGeneration: BankLocationAreaV1;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new BankLocationAreaV1({ navigator, application });
   }
 
   registerModules(): void {
@@ -32,6 +38,7 @@ export class BankLocationArea extends AreaV2 {
       action: (params: Record<string, unknown>) => this.showBankLocationDetails(params),
       Screen: lazyScreen(() => import('../details/v2/BankLocationDetailsScreen'), 'BankLocationDetailsScreenV2'),
     });
+    this.firstGeneration.register(config);
   }
 
   get area() {

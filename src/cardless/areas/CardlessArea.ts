@@ -1,4 +1,6 @@
 import { AreaV2 } from '../../core/areas/AreaV2';
+import { ScreenTableAreaV1 } from '../../core/areas/ScreenTableAreaV1';
+import { cardlessScreensV1 } from './cardlessScreensV1';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -13,8 +15,12 @@ import { cardlessNames } from '../names';
 export class CardlessArea extends AreaV2 {
   config: unknown;
 
+  /** The feature's first-generation screens, registered with its own. */
+  readonly firstGeneration: ScreenTableAreaV1;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ScreenTableAreaV1({ navigator, application }, cardlessScreensV1);
   }
 
   registerModules(): void {
@@ -40,5 +46,6 @@ export class CardlessArea extends AreaV2 {
       action: () => undefined,
       Screen: lazyScreen(() => import('../zunta/v2/ZuntaCardlessSuccessModal'), 'ZuntaCardlessSuccessModal'),
     });
+    this.firstGeneration.register(config);
   }
 }

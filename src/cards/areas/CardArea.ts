@@ -1,4 +1,6 @@
 import { AreaV2 } from '../../core/areas/AreaV2';
+import { ScreenTableAreaV1 } from '../../core/areas/ScreenTableAreaV1';
+import { cardScreensV1 } from './cardScreensV1';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -68,8 +70,12 @@ const screens = [
 export class CardArea extends AreaV2 {
   config: unknown;
 
+  /** The feature's first-generation screens, registered with its own. */
+  readonly firstGeneration: ScreenTableAreaV1;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ScreenTableAreaV1({ navigator, application }, cardScreensV1);
   }
 
   register(config?: unknown): void {
@@ -89,6 +95,7 @@ export class CardArea extends AreaV2 {
       action: () => undefined,
       Screen: lazyScreen(() => import('../pin/v2/ChangeCardPinModal'), 'ChangeCardPinModal'),
     });
+    this.firstGeneration.register(config);
   }
 
   /** The card list as an action: the cards of the parent account named, else all. */

@@ -1,4 +1,6 @@
 import { AreaV2 } from '../../core/areas/AreaV2';
+import { ScreenTableAreaV1 } from '../../core/areas/ScreenTableAreaV1';
+import { contactScreensV1 } from './contactScreensV1';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -44,13 +46,17 @@ const screens = {
 
 /**
  * The contact book: its service over the "contacts" cache, its use cases, and its four second-generation
- * screens (the first-generation start area registers the first-generation ones).
+ * screens, and through its first-generation area the first-generation ones.
  */
 export class ContactsArea extends AreaV2 {
   config: unknown;
 
+  /** The feature's first-generation screens, registered with its own. */
+  readonly firstGeneration: ScreenTableAreaV1;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ScreenTableAreaV1({ navigator, application }, contactScreensV1);
   }
 
   registerModules(): void {
@@ -69,6 +75,7 @@ export class ContactsArea extends AreaV2 {
           .execute(...screen.args(params ?? {}));
       this.registerScreen(screen.route.id, { action, Screen: screen.v2 });
     }
+    this.firstGeneration.register(config);
   }
 
   get area() {

@@ -263,7 +263,7 @@ describe('a feature loaded on first use', () => {
     expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST } }]);
   });
 
-  test('a first-generation screen that another area registers and that runs its use cases waits for it', async () => {
+  test('a first-generation screen comes with its feature, which a route to it loads first', async () => {
     const load = vi.fn(async () => contactsFeature);
     installFeatures(
       all.map((feature) =>
@@ -276,8 +276,8 @@ describe('a feature loaded on first use', () => {
       settings: { NAVIGATION_NAMESPACE: SCREEN_NAMESPACES[1] },
     });
     await application.start();
-    // the start area registers it from the outset
-    expect(navigation.isRegistered(CONTACT_LIST_V1)).toBe(true);
+    // the feature's own area registers it, once the feature is here
+    expect(navigation.isRegistered(CONTACT_LIST_V1)).toBe(false);
 
     await application.navigator.navigate({ routeName: 'ContactListScreen', modal: true });
     expect(load).toHaveBeenCalledTimes(1);

@@ -53,6 +53,8 @@ export const serviceOrder = [
 
 export const areaOrder = [
   'accountsAreaV2',
+  'accountsArea',
+  'transactionsArea',
   'authenticationArea',
   'authenticationAreaV2',
   'mainAreaV2',
@@ -67,6 +69,8 @@ export const areaOrder = [
   'newsArea',
   'newsAreaV2',
   'paymentsArea',
+  'orderReviewAreaV2',
+  'orderReviewArea',
   'rootArea',
   'startArea',
   'settingsArea',
@@ -77,6 +81,8 @@ export const areaOrder = [
   'cardlessArea',
   'widgetArea',
   'productArea',
+  'analyticsArea',
+  'photoPayArea',
 ] as const;
 
 export const interactorOrder = [

@@ -7,6 +7,7 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ExchangeRateFeature from '../ExchangeRateFeature';
 import { exchangeRoutes } from '../routes';
 import { exchangeScreenActions } from './exchangeScreenActions';
+import { ExchangeRateAreaV1 } from './ExchangeRateAreaV1';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 export const EXCHANGE_RATE_CACHE_NAMESPACE = 'exchangeRate';
@@ -42,12 +43,17 @@ const screens = [
   },
 ] as const;
 
-/** The second-generation area of exchange rates, the converter and currency exchange. */
+/**
+ * The second-generation area of exchange rates, the converter and currency exchange; it registers the feature's
+ * use cases, its screens, and through the first-generation area the first generation's.
+ */
 export class ExchangeRateArea extends AreaV2 {
   config: unknown;
+  readonly firstGeneration: ExchangeRateAreaV1;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ExchangeRateAreaV1({ navigator, application });
   }
 
   registerModules(): void {
@@ -66,5 +72,6 @@ export class ExchangeRateArea extends AreaV2 {
     const actions = exchangeScreenActions(this.application.container, SUCCESS_ROUTE);
     for (const screen of screens)
       this.registerScreen(screen.route.id, { action: actions[screen.action], Screen: screen.Screen });
+    this.firstGeneration.register(config);
   }
 }

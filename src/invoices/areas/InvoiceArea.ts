@@ -1,4 +1,6 @@
 import { AreaV2 } from '../../core/areas/AreaV2';
+import { ScreenTableAreaV1 } from '../../core/areas/ScreenTableAreaV1';
+import { invoiceScreensV1 } from './invoiceScreensV1';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -71,8 +73,12 @@ const screens = [
 export class InvoiceArea extends AreaV2 {
   config: unknown;
 
+  /** The feature's first-generation screens, registered with its own. */
+  readonly firstGeneration: ScreenTableAreaV1;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ScreenTableAreaV1({ navigator, application }, invoiceScreensV1);
   }
 
   registerModules(): void {
@@ -95,6 +101,7 @@ export class InvoiceArea extends AreaV2 {
         ...('options' in screen ? { options: screen.options } : {}),
       } as never);
     }
+    this.firstGeneration.register(config);
   }
 
   get area() {

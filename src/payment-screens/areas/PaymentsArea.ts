@@ -1,7 +1,8 @@
 import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { paymentScreens, registerPaymentScreens } from './paymentScreens';
+import { registerScreenTable } from '../../core/areas/screenTable';
+import { paymentScreens } from './paymentScreens';
 
 /** The first-generation payments area: screens only, over the use cases the second-generation area registered. */
 export class PaymentsArea extends AreaV1 {
@@ -14,7 +15,7 @@ export class PaymentsArea extends AreaV1 {
   }
 
   register(_config?: unknown): Navigator {
-    registerPaymentScreens(this, paymentScreens);
+    registerScreenTable(this, paymentScreens);
     return this.navigator;
   }
 }

@@ -1,7 +1,8 @@
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { PaymentOrdersAreaV2 } from '../../payment-orders';
-import { paymentScreensV2, registerPaymentScreens } from './paymentScreens';
+import { registerScreenTable } from '../../core/areas/screenTable';
+import { paymentScreensV2 } from './paymentScreens';
 
 /**
  * The second-generation payments area: the payment-order services and use cases, then the payment screens
@@ -14,6 +15,6 @@ export class PaymentsAreaV2 extends PaymentOrdersAreaV2 {
 
   override register(config?: unknown): void {
     super.register(config);
-    registerPaymentScreens(this, paymentScreensV2);
+    registerScreenTable(this, paymentScreensV2);
   }
 }

@@ -1,20 +1,10 @@
 // The payment screens of both generations with their actions, in registration order.
-import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { orderReviewRoutes } from '../../order-review/routes';
+import type { ScreenEntry } from '../../core/areas/screenTable';
 import { paymentScreensRoutes } from '../routes';
 import { OrderTypes } from '../../core/constants';
 
 type Params = Record<string, unknown>;
-
-export interface PaymentScreenEntry {
-  id: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any>;
-  /** The use case the action runs; none for a screen that lives on what its opener passes. */
-  useCase?: string;
-  args?: (params: Params) => unknown[];
-}
 
 const DomesticPaymentScreenV2 = lazyScreen(
   () => import('../domestic/v2/DomesticPaymentScreen'),
@@ -44,55 +34,8 @@ const PaymentSelectionScreenV2 = lazyScreen(
   () => import('../selection/PaymentSelectionScreen'),
   'PaymentSelectionScreen',
 );
-const DomesticPaymentDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/DomesticPaymentDetailsScreen'),
-  'DomesticPaymentDetailsScreen',
-);
-const AbroadPaymentDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/AbroadPaymentDetailsScreen'),
-  'AbroadPaymentDetailsScreen',
-);
-const TransferDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/TransferDetailsScreen'),
-  'TransferDetailsScreen',
-);
-const detailsV1 = () => import('../../order-review/details/v1/DetailsScreensV1');
-const DomesticPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'DomesticPaymentDetailsScreenV1');
-const AbroadPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'AbroadPaymentDetailsScreenV1');
-const TransferDetailsScreenV1 = lazyScreen(detailsV1, 'TransferDetailsScreenV1');
-const OrdersOverviewScreenV1 = lazyScreen(
-  () => import('../../order-review/overview-v1/OrdersOverviewScreen'),
-  'OrdersOverviewScreen',
-);
-const OrderDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/OrderDetailsScreen'),
-  'OrderDetailsScreen',
-);
-const OrderDetailsScreenV1 = lazyScreen(
-  () => import('../../order-review/details/OrderDetailsScreenV1'),
-  'OrderDetailsScreenV1',
-);
-const OrderListScreenV2 = lazyScreen(() => import('../../order-review/lists/OrderListScreen'), 'OrderListScreen');
-const TemplateListScreenV2 = lazyScreen(
-  () => import('../../order-review/templates/TemplateListScreen'),
-  'TemplateListScreenV2',
-);
-const StandingOrderListScreenV2 = lazyScreen(
-  () => import('../../order-review/standing-orders/StandingOrderListScreen'),
-  'StandingOrderListScreen',
-);
-const StandingOrderDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/standing-orders/StandingOrderDetailsScreen'),
-  'StandingOrderDetailsScreen',
-);
-const NewStandingOrderScreenV2 = lazyScreen(
-  () => import('../../order-review/standing-orders/NewStandingOrderScreen'),
-  'NewStandingOrderScreen',
-);
-const SchedulesOverviewScreenV2 = lazyScreen(
-  () => import('../../order-review/scheduled/SchedulesOverviewScreen'),
-  'SchedulesOverviewScreenV2',
-);
+const TopUpScreenV1 = lazyScreen(() => import('../top-up/v1/TopUpScreen'), 'TopUpScreen');
+const UploadAttachmentModal = lazyScreen(() => import('../attachments/UploadAttachmentModal'), 'UploadAttachmentModal');
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),
   'AdditionalOrderSubscriptionSettings',
@@ -110,19 +53,13 @@ const order = (params: Params) => [
 const orderV1 = (params: Params) => [
   { order: params.order, template: params.template, isBasicOrder: params.isBasicOrder },
 ];
-const orderAlone = (params: Params) => [{ order: params.order }];
 // a form opened without an order (by its address) starts a new order of its own kind; the basic domestic form,
 // which no one prepared an order for then, starts a new domestic payment whose beneficiary the customer types
 const startsNew = (kind: string, args: (params: Params) => unknown[]) => (params: Params) =>
   args(params).map((request) => ({ ...(request as object), kind }));
 const { DOMESTIC_PAYMENT_TYPE: DOMESTIC, ABROAD_PAYMENT_TYPE: ABROAD, TRANSFER_TYPE: TRANSFER } = OrderTypes;
 
-const entry = (
-  id: string,
-  Screen: PaymentScreenEntry['Screen'],
-  useCase?: string,
-  args = none,
-): PaymentScreenEntry => ({
+const entry = (id: string, Screen: ScreenEntry['Screen'], useCase?: string, args = none): ScreenEntry => ({
   id,
   Screen,
   useCase,
@@ -130,10 +67,8 @@ const entry = (
 });
 
 /** The second-generation payments area's screens. */
-export const paymentScreensV2: readonly PaymentScreenEntry[] = [
+export const paymentScreensV2: readonly ScreenEntry[] = [
   entry(paymentScreensRoutes.PaymentSelectionScreen.id, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
-  entry(orderReviewRoutes.PaymentListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
-  entry(orderReviewRoutes.TransferListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
   entry(
     paymentScreensRoutes.DomesticPaymentScreen.id,
     DomesticPaymentScreenV2,
@@ -151,32 +86,10 @@ export const paymentScreensV2: readonly PaymentScreenEntry[] = [
   entry(paymentScreensRoutes.TransferScreen.id, TransferScreenV2, 'showOrder', startsNew(TRANSFER, order)),
   entry(paymentScreensRoutes.TopUpScreen.id, TopUpScreenV2, 'showTopUpScreen'),
   entry(paymentScreensRoutes.TesmarScreen.id, TesmarScreen, 'showTopUpScreen'),
-  entry(orderReviewRoutes.TemplateListScreen.id, TemplateListScreenV2, 'showTemplateList'),
-  entry(orderReviewRoutes.DomesticPaymentDetailsScreenV1.id, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.TransferDetailsScreenV1.id, TransferDetailsScreenV1, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.AbroadPaymentDetailsScreenV1.id, AbroadPaymentDetailsScreenV1, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.DomesticPaymentDetailsScreen.id, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.AbroadPaymentDetailsScreen.id, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.TransferDetailsScreen.id, TransferDetailsScreenV2, 'showOrder', orderAlone),
-  entry(orderReviewRoutes.OrderDetailsScreen.id, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
-  entry(orderReviewRoutes.ScheduleListScreen.id, SchedulesOverviewScreenV2, 'showOrdersOverview', (params) => [
-    params.type,
-    params.tabIndex,
-    params.topic,
-  ]),
-  entry(orderReviewRoutes.StandingOrderListScreen.id, StandingOrderListScreenV2, 'showStandingOrderListScreen'),
-  entry(
-    orderReviewRoutes.StandingOrderDetailsScreen.id,
-    StandingOrderDetailsScreenV2,
-    'showStandingOrderDetailsScreen',
-    (params) => [params],
-  ),
-  entry(orderReviewRoutes.NewStandingOrderScreen.id, NewStandingOrderScreenV2, 'showNewStandingOrderScreen'),
 ];
 
 /** The first-generation payments area's screens. */
-export const paymentScreens: readonly PaymentScreenEntry[] = [
-  entry(orderReviewRoutes.PaymentListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
+export const paymentScreens: readonly ScreenEntry[] = [
   entry(
     paymentScreensRoutes.DomesticPaymentScreenV1.id,
     DomesticPaymentScreenV1,
@@ -189,35 +102,11 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
     'showOrder',
     startsNew(DOMESTIC, orderV1),
   ),
-  entry(orderReviewRoutes.OrderDetailsScreenV1.id, OrderDetailsScreenV1, 'showOrderDetails', (params) => [
-    params.order,
-  ]),
-  entry(orderReviewRoutes.TransferListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
   entry(paymentScreensRoutes.TransferScreenV1.id, TransferScreenV1, 'showOrder', startsNew(TRANSFER, orderV1)),
   entry(paymentScreensRoutes.AbroadPaymentScreenV1.id, AbroadPaymentScreenV1, 'showOrder', startsNew(ABROAD, orderV1)),
   entry(paymentScreensRoutes.FastPayScreenV1.id, FastPayScreenV1, 'showFastPay'),
   entry(paymentScreensRoutes.AdditionalOrderSubscriptionSettingsV1.id, AdditionalOrderSubscriptionSettings),
+  entry(paymentScreensRoutes.TopUpScreenV1.id, TopUpScreenV1, 'showTopUpScreen'),
+  // the attachment picker lives on what its opener passes
+  entry(paymentScreensRoutes.UploadAttachmentModalV1.id, UploadAttachmentModal),
 ];
-
-interface Executable {
-  execute(...args: unknown[]): unknown;
-}
-
-/** What registering a table needs of an area. */
-export interface RegisteringArea {
-  application: { container: { resolve<T = unknown>(name: string): T } };
-  registerScreen(
-    key: string,
-    registration: { action: (params: Params) => unknown; Screen: PaymentScreenEntry['Screen'] },
-  ): string;
-}
-
-/** Registers each screen with an action that resolves its use case by name when the screen is shown. */
-export function registerPaymentScreens(area: RegisteringArea, screens: readonly PaymentScreenEntry[]): void {
-  for (const { id, Screen, useCase, args = none } of screens) {
-    const action = useCase
-      ? (params: Params = {}) => area.application.container.resolve<Executable>(useCase).execute(...args(params ?? {}))
-      : () => undefined;
-    area.registerScreen(id, { action, Screen });
-  }
-}

@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { ScreenTableAreaV1 } from '../../core/areas/ScreenTableAreaV1';
+import { requestScreensV1 } from './requestScreensV1';
 import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
@@ -144,8 +146,12 @@ const SCREENS: readonly ScreenEntry[] = [
 export class RequestsArea extends AreaV2 {
   config: unknown;
 
+  /** The feature's first-generation screens, registered with its own. */
+  readonly firstGeneration: ScreenTableAreaV1;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
+    this.firstGeneration = new ScreenTableAreaV1({ navigator, application }, requestScreensV1);
   }
 
   registerModules(): void {
@@ -163,6 +169,7 @@ export class RequestsArea extends AreaV2 {
         this.application.container.resolve<Executable>(useCase).execute(...args(params ?? {}));
       this.registerScreen(id, { action, Screen });
     }
+    this.firstGeneration.register(config);
   }
 
   get area() {

@@ -5,7 +5,7 @@ import { authRoutes } from '../../routes';
 
 type Props = ChangePasswordProps & { store?: FollowedTopic };
 
-/** First generation; the first-generation start area registers it. */
+/** First generation; the first-generation authentication area registers it. */
 export function ChangePasswordScreen(props: Props) {
   const state = useFollowedTopic(props);
   return <ChangePasswordView props={{ ...props, ...state }} firstGeneration />;
