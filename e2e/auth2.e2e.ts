@@ -70,7 +70,7 @@ test('a password changed on another device ends the key login here: the password
   // and stays in its place at the next start
   await page.reload();
   await seeText(page, /Alen/);
-  await page.getByLabel('Lozinka', { exact: true }).waitFor({ state: 'visible' });
+  await page.locator('#root').getByLabel('Lozinka', { exact: true }).waitFor({ state: 'visible' });
   await page.context().close();
   // two devices' logins, a password change and two starts more: a walk of three roads
 }, 120_000);

@@ -90,7 +90,12 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   page.context().on('page', (tab) => opened.push(tab.url()));
   await tapText(page, /^Apliciraj$/);
   await expect
-    .poll(() => page.getByLabel('Lozinka', { exact: true }).evaluate((field) => field === document.activeElement))
+    .poll(() =>
+      page
+        .locator('#root')
+        .getByLabel('Lozinka', { exact: true })
+        .evaluate((field) => field === document.activeElement),
+    )
     .toBe(true);
   await page.keyboard.type('Demo1234!');
   await tapText(page, /^Prijava$/);

@@ -189,7 +189,8 @@ test("the home screen: the owner's groups, a fifth favourite refused, saved favo
   // a new start of the app: the customer logs in again with the password
   await page.reload();
   await shot(page, 'after-reload');
-  await page.getByLabel('Lozinka', { exact: true }).waitFor({ timeout: 20_000 });
+  // the page's first frame holds a field of that name until the app's own takes over
+  await page.getByLabel('Lozinka', { exact: true }).last().waitFor({ timeout: 20_000 });
   await typeInto(page, 'Lozinka', 'Demo1234!');
   await tapText(page, /^Prijava$/);
   await page.getByTestId('accounts-dashboard').waitFor({ timeout: 20_000 });
