@@ -840,3 +840,21 @@ plants.push(
     finds: /two headers/,
   })),
 );
+
+// after an error in both themes on a fourth feature: the first generation's lock refusing a wrong password
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the lock's wrong password note with a broken value${theme === 'dark' ? ', dark' : ''}`,
+    screen: `application lock, first generation, ${theme} (after a wrong password)`,
+    edits: [
+      {
+        path: 'src/auth/lock/UnlockApplicationInteractor.ts',
+        find: "return deps.translationService.get('login.wrong_password');",
+        put: "return `${deps.translationService.get('login.wrong_password')} (${String(Number.NaN)})`;",
+      },
+    ],
+    file: 'e2e/lockFirstGeneration.e2e.ts',
+    test: `in the ${theme} theme the first generation lock`,
+    finds: /broken value shown: Pogrešna lozinka/,
+  })),
+);
