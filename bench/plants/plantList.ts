@@ -767,3 +767,94 @@ plants.push({
   ...bills,
   finds: /an empty top bar over a list whose own header "Računi za plaćanje"/,
 });
+
+// after an error: the message a refused submit shows carries a broken value, on forms of three features (the
+// message to the bank in both themes, the domestic payment, the savings request)
+const refusedMessage = (path: string, key: string) => [
+  {
+    path,
+    find: `translate('${key}')`,
+    put: `\`\${translate('${key}')} (\${String(Number.NaN)})\``,
+  },
+];
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the message to the bank's refusal with a broken value, sent empty${theme === 'dark' ? ', dark' : ''}`,
+    screen: `message to the bank, second generation, ${theme} (after a refused submit)`,
+    edits: refusedMessage(
+      'src/communication/presenters/CommunicationPresenter.ts',
+      'client_communication.validation_error_msg',
+    ),
+    file: 'e2e/keyboardRefusalRoads.e2e.ts',
+    test: `in the ${theme} theme the message to the bank`,
+    finds: /broken value shown: Popunite označena polja/,
+  })),
+  {
+    name: "the domestic payment's refusal with a broken value, sent empty",
+    screen: 'domestic payment, second generation, light (after a refused submit)',
+    edits: refusedMessage('src/payment-orders/sheet-road/paymentSheetRoad.ts', 'order.validation_error_msg'),
+    file: 'e2e/keyboardRefusals.e2e.ts',
+    test: 'the domestic payment sent empty',
+    finds: /broken value shown: Ispravite označena polja/,
+  },
+  {
+    name: "the savings request's refusal with a broken value, its deposit left empty",
+    screen: 'savings request, second generation, light (after a refused submit)',
+    edits: refusedMessage('src/requests/wizard/RequestFormWizardPresenter.ts', 'requests.validation_error_msg'),
+    file: 'e2e/requests.e2e.ts',
+    test: 'the savings calculator',
+    finds: /broken value shown: Ispravi naznačena polja/,
+  },
+);
+
+// what a gesture opens in the dark theme: the question a swipe of a subscription asks shows a broken amount
+plants.push({
+  name: "a swipe's question with a broken amount, dark",
+  screen: 'e-bill subscriptions, second generation, dark (after a swipe)',
+  edits: [
+    {
+      path: 'src/invoices/subscriptions/SubscriptionsPresenter.ts',
+      find: "translate('invoice.contract.cancel_subscription_prompt')",
+      put: "`${translate('invoice.contract.cancel_subscription_prompt')} (${String(Number.NaN)} KM)`",
+    },
+  ],
+  file: 'e2e/invoices.e2e.ts',
+  test: 'subscriptions: a refused reference',
+  finds: /broken value shown: Želite li otkazati pretplatu/,
+});
+
+// two headers on a third feature: the message to the bank draws its own header band under the overview's top bar
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the message to the bank draws a header band of its own${theme === 'dark' ? ', dark' : ''}`,
+    screen: `message to the bank, second generation, ${theme}`,
+    edits: [
+      {
+        path: 'src/communication/message/ClientCommunicationView.tsx',
+        find: '      {firstGeneration ? (\n        <ModalHeader',
+        put: '      {firstGeneration || props.translate ? (\n        <ModalHeader',
+      },
+    ],
+    file: 'e2e/keyboardRefusalRoads.e2e.ts',
+    test: `in the ${theme} theme the message to the bank`,
+    finds: /two headers/,
+  })),
+);
+
+// after an error in both themes on a fourth feature: the first generation's lock refusing a wrong password
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the lock's wrong password note with a broken value${theme === 'dark' ? ', dark' : ''}`,
+    screen: `application lock, first generation, ${theme} (after a wrong password)`,
+    edits: [
+      {
+        path: 'src/auth/lock/UnlockApplicationInteractor.ts',
+        find: "return deps.translationService.get('login.wrong_password');",
+        put: "return `${deps.translationService.get('login.wrong_password')} (${String(Number.NaN)})`;",
+      },
+    ],
+    file: 'e2e/lockFirstGeneration.e2e.ts',
+    test: `in the ${theme} theme the first generation lock`,
+    finds: /broken value shown: Pogrešna lozinka/,
+  })),
+);
