@@ -25,7 +25,7 @@ async function drawnRows(list: Locator): Promise<RowBox[]> {
     const origin = target.getBoundingClientRect().top - target.scrollTop;
     return rows.map((row) => {
       const box = row.getBoundingClientRect();
-      const texts = [...row.querySelectorAll('[dir="auto"]')].map((text) => text.textContent ?? '');
+      const texts = [...row.querySelectorAll('[dir]')].map((text) => text.textContent ?? '');
       return { top: box.top, bottom: box.bottom, contentTop: box.top - origin, texts };
     });
   });

@@ -196,7 +196,8 @@ function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
       actionButtonColor: G.tertiary.one,
       inputLabelDeviceActivationScreen: G.secondary.one,
       inputLabelShadow: G.primary.ten,
-      backgroundColor: G.secondary.two,
+      // the ground of the login screens' white texts: the bank's blue holds them at 4.5:1 only, short as drawn
+      backgroundColor: G.secondary.twoGround,
     },
     photoPay: { buttonSeparator: G.primary.eight, documentListIcon: G.secondary.one },
     offlineModeModal: { background: 'rgba(48,54,64, 0.85)' },
