@@ -10,6 +10,7 @@ import { BACK_CONTROL, pressUntilSent, typeIn } from './steps';
 import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
+import { themedDevice } from './themeSteps';
 
 const USER = 'test.cardless';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -229,3 +230,25 @@ test('the second service’s code is shown at once, then copied and shared', asy
   await tapText(page, 'Kopiraj');
   await tapText(page, 'Podijeli');
 }, 180_000);
+
+test.each([['light'], ['dark']] as const)(
+  'the second service’s refused amount keeps its label above its value once the field is left (%s theme)',
+  async (theme) => {
+    const page = await loggedIn({
+      username: USER,
+      path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
+      shows: 'Zunta isplata',
+      device: themedDevice(theme),
+    });
+    await typeIn(field(page, 'Iznos'), '55');
+    await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+    await seeText(page, 'Iznos mora biti djeljiv sa 10.');
+    // the refused field has the focus; leaving it draws the label and the value on lines of their own (the
+    // screen check after the step looks for text over a field's value)
+    await page.keyboard.press('Tab');
+    await expect.poll(() => field(page, 'Iznos').evaluate((input) => input === document.activeElement)).toBe(false);
+    await page.screenshot({ path: artefact(`cardless-zunta-refused-${theme}.png`) });
+    await page.context().close();
+  },
+  120_000,
+);

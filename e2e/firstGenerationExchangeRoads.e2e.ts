@@ -1,6 +1,6 @@
 // The first generation's exchange office past its tile, in both themes: the form of a purchase and its review,
 // each read to its end.
-import { describe, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { seeText, shot, visible } from './browser';
 import { firstGenerationBuild } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
@@ -14,6 +14,19 @@ describe.each<Theme>(['light', 'dark'])("the first generation's exchange office,
     const page = await onHomeMenu('amina.f', theme, build());
     await openTile(page, 'currency_exchange_menu_item');
     await onScreen(page, 'CurrencyExchangeScreen');
+    // the amount's frame keeps to its content, leaving the rest of the column to the rate table
+    const frame = await page
+      .getByLabel('Iznos za razmjenu', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .evaluate((input) => {
+        let box: Element | null = input;
+        while (box && getComputedStyle(box).borderTopLeftRadius !== '10px') box = box.parentElement;
+        return box?.getBoundingClientRect().height ?? 0;
+      });
+    expect(frame).toBeGreaterThan(40);
+    expect(frame).toBeLessThan(120);
+    await shot(page, `fg-exchange-${theme}`);
     await typeInto(page, 'Iznos za razmjenu', '100');
     await visible(page, 'exchange-buy').click();
     await onScreen(page, 'CurrencyExchangeFormScreen');
@@ -23,6 +36,7 @@ describe.each<Theme>(['light', 'dark'])("the first generation's exchange office,
     await visible(page, 'exchange-form-continue').click();
     await onScreen(page, 'CurrencyExchangeDetailsScreen');
     await seeText(page, 'Vrijednost kupovine:');
+    await shot(page, `fg-exchange-review-${theme}`);
     await scrolledThrough(page);
     await page.context().close();
   }, 90_000);

@@ -78,6 +78,13 @@ test('second generation: language, lock time, e-mail, help links and biometric l
 
   // the language: the screen and the tabs speak English, then Bosnian again
   const bosnianTabs = await tabLabels(page);
+  // the transactions shown are read again in English
+  const englishRows = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.endsWith('/transactions') &&
+      /^en/i.test(response.request().headers()['accept-language'] ?? ''),
+    { timeout: 30_000 },
+  );
   await settingsScreen(page).getByLabel('English', { exact: true }).click();
   // every tab is relabelled and back at its root, on the initial tab
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
@@ -88,6 +95,7 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   // bank's own words (the product's name, a movement's party and description) are marked as Bosnian
   await page.getByRole('tab').first().click();
   await seeText(page, 'Interest rate', 20_000);
+  await englishRows;
   expect(await page.getByText('Kamatna stopa').count()).toBe(0);
   await page.locator('[lang="bs"]', { hasText: 'Tekući račun' }).filter({ visible: true }).first().waitFor();
   const row = page.getByTestId('transaction-row').filter({ visible: true }).first();
@@ -97,6 +105,19 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
   await back.waitFor({ timeout: 20_000 });
   expect(await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).count()).toBe(0);
+  // the list was read again in English too: the movement's type is the bank's English word
+  await page.getByText('Transaction type', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/^(Debit|Credit)$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5_000 });
+  expect(
+    await page
+      .getByText(/^(Odliv|Priliv)$/)
+      .filter({ visible: true })
+      .count(),
+  ).toBe(0);
   await page.screenshot({ path: artefact('settings-v2-english-transaction.png') });
   await back.click();
   await page.getByRole('tab').last().click();

@@ -6,7 +6,7 @@ import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { USER_ACCOUNT_DASHBOARD_TOPIC, UserAccountsDashboardPresenter } from './UserAccountsDashboardPresenter';
 import type { AccountsNames } from '../names';
 import type { AuthNames } from '../../auth/names';
-import type { CoreNames } from '../../core/di/coreNames';
+import { coreNames, type CoreNames } from '../../core/di/coreNames';
 import { newsNamesOptional } from '../../news/names';
 
 interface UseCase<R = unknown> {
@@ -67,6 +67,9 @@ export class ShowUserAccountsDashboardInteractor {
       },
     });
     dashboard.attachTransactionList(list);
+    // the bank names a movement's type in the language asked for: rows read in another language are read again
+    const languageNow = () => coreNames(application.container).language<string>();
+    let rowsLanguage = languageNow();
     const loadAccounts = () =>
       Promise.resolve(getAccounts.execute())
         // no list: the failure policy has shown why
@@ -86,6 +89,12 @@ export class ShowUserAccountsDashboardInteractor {
       ...application.store.getState(topic),
       loadMoreTransactions: list.loadMoreTransactions,
       refreshTransactionsList: list.refreshTransactionsList,
+      /** Reads the rows again when the app has changed its language since they were read. */
+      followLanguage: () => {
+        if (languageNow() === rowsLanguage) return Promise.resolve();
+        rowsLanguage = languageNow();
+        return list.refreshTransactionsList();
+      },
       showTransactionDetails: list.showTransactionDetails,
       onSearchChange: list.onSearchChange,
       retryLoadAccounts: () => {

@@ -38,6 +38,8 @@ export interface UserAccountsDashboardScreenProps extends Omit<TransactionListPr
   setupBalanceVisibilityTimer?: () => void;
   clearBalanceVisibilityTimer?: () => void;
   retryLoadAccounts?: () => unknown;
+  /** Reads the transactions again when they were read in another language than the app's. */
+  followLanguage?: () => unknown;
 }
 
 /** The accounts tab: the carousel of accounts and, under it, the transactions of the one in focus. */
@@ -51,6 +53,7 @@ export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenPr
     const shown = () => {
       EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
       if (latest.current.canHideAccountBalance) void latest.current.loadCanHideAccountBalance?.();
+      void Promise.resolve(latest.current.followLanguage?.()).catch(() => undefined);
     };
     if (!componentId || !navigator.watchInView) {
       shown();

@@ -28,7 +28,11 @@ const rows = (accountId: string, count: number) =>
     direction: 'D',
   }));
 
-function setup(scripts: Record<string, (...args: never[]) => unknown> = {}, canHide = false) {
+function setup(
+  scripts: Record<string, (...args: never[]) => unknown> = {},
+  canHide = false,
+  language = { code: 'bs' },
+) {
   const getTransactions = vi.fn(async (accountId: string) => rows(accountId, 15));
   const preferences = {
     isAccountBalanceVisible: vi.fn(async () => false),
@@ -43,7 +47,12 @@ function setup(scripts: Record<string, (...args: never[]) => unknown> = {}, canH
       getLastStatementDocument: vi.fn(async () => undefined),
       ...scripts,
     },
-    { userPreferencesService: preferences },
+    {
+      userPreferencesService: preferences,
+      get language() {
+        return language.code;
+      },
+    },
   );
   const interactor = new ShowUserAccountsDashboardInteractor({
     application,
@@ -57,6 +66,22 @@ function setup(scripts: Record<string, (...args: never[]) => unknown> = {}, canH
 afterEach(() => {
   balanceVisibilityTimer.clear();
   vi.useRealTimers();
+});
+
+describe('accounts dashboard: language', () => {
+  test('rows read in another language than the running one are read again, once', async () => {
+    const language = { code: 'bs' };
+    const { output, getTransactions } = setup({}, false, language);
+    await settle();
+    const reads = getTransactions.mock.calls.length;
+    await output.followLanguage();
+    expect(getTransactions).toHaveBeenCalledTimes(reads);
+    language.code = 'en';
+    await output.followLanguage();
+    await output.followLanguage();
+    expect(getTransactions).toHaveBeenCalledTimes(reads + 1);
+    expect(getTransactions.mock.calls.at(-1)?.[0]).toBe('11');
+  });
 });
 
 describe('accounts dashboard: focus', () => {

@@ -54,6 +54,7 @@ export function fakeAccountsApplication(
       resolve(name: string) {
         if (name === 'translationService') return { get: (key: string) => `<${key}>` };
         if (name in values) return values[name];
+        if (name === 'language') return 'bs';
         const execute = application.useCases[name];
         if (!execute) throw new Error(`no use case ${name}`);
         return new InteractorProxy({ interactor: { execute }, handleApplicationError, application });

@@ -27,13 +27,16 @@ export interface AmountFieldProps extends KeyboardSettings, CurrencySettings {
 
 const doNothing = () => undefined;
 
+// with an error under it, the centred input rises to the field's top: the label keeps its own line above it
+const inFlowWith = (mode: InputModeValue) => mode === InputMode.FOCUSED_ERROR || mode === InputMode.DEFAULT_VALUE_ERROR;
+
 /**
  * The amount's own columns (three of the input's four, the currency the fourth), less the separator's margin;
- * over the input, or in the flow above it where the label stands so (focused with an error).
+ * over the input, or in the flow above it where the label stands so (with an error).
  */
 const labelColumn = (mode: InputModeValue, labelAbove: boolean): ViewStyle => {
   const width = { marginRight: AppTheme.margin?.ml ?? 0 };
-  if (labelAbove || mode === InputMode.FOCUSED_ERROR) return { ...width, width: '75%' };
+  if (labelAbove || inFlowWith(mode)) return { ...width, width: '75%' };
   return { ...width, position: 'absolute', top: 0, bottom: 0, left: 0, right: '25%' };
 };
 const EDITABLE_POINT = { x: 0.5, y: 1 };
@@ -56,7 +59,12 @@ export function AmountField(props: AmountFieldProps) {
           // the label keeps to the amount's part of the field: the focused label's larger letters ran on under the
           // currency beside it
           <View pointerEvents="none" style={labelColumn(mode, labelAbove)}>
-            <Label label={label} mode={mode} darkMode={darkMode} inFlow={labelAbove} />
+            <Label
+              label={label}
+              mode={mode}
+              darkMode={darkMode}
+              inFlow={labelAbove || mode === InputMode.DEFAULT_VALUE_ERROR}
+            />
           </View>
         ) : null}
         <AmountInput

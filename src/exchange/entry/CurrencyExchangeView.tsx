@@ -45,16 +45,20 @@ export function ExchangeAmountField(props: {
   };
   const value = isAmountPresent(props.amount) ? Number(props.amount) : undefined;
   return props.firstGeneration ? (
-    <AmountField
-      label={props.label}
-      value={value}
-      returnKeyType="done"
-      blurOnSubmit
-      onSubmitEditing={() => Keyboard.dismiss()}
-      {...settings}
-      onChangeCurrency={(...report) => props.onCurrencyChange?.(choiceOf(report))}
-      onChange={(_name, amount) => props.onAmountChange?.('', amount ? Math.round(amount * 100) / 100 : undefined)}
-    />
+    // the field's frame grows to what holds it: on the entry, a column shared with the rate table, it took half
+    // the screen; its own box keeps it to its content
+    <View>
+      <AmountField
+        label={props.label}
+        value={value}
+        returnKeyType="done"
+        blurOnSubmit
+        onSubmitEditing={() => Keyboard.dismiss()}
+        {...settings}
+        onChangeCurrency={(...report) => props.onCurrencyChange?.(choiceOf(report))}
+        onChange={(_name, amount) => props.onAmountChange?.('', amount ? Math.round(amount * 100) / 100 : undefined)}
+      />
+    </View>
   ) : (
     <FloatingAmountInput
       label={props.label}
