@@ -197,7 +197,7 @@ function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
       inputLabelDeviceActivationScreen: G.secondary.one,
       inputLabelShadow: G.primary.ten,
       // the ground of the login screens' white texts: the bank's blue holds them at 4.5:1 only, short as drawn
-      backgroundColor: G.secondary.twoGround,
+      backgroundColor: G.secondary.twoLoginGround,
     },
     photoPay: { buttonSeparator: G.primary.eight, documentListIcon: G.secondary.one },
     offlineModeModal: { background: 'rgba(48,54,64, 0.85)' },

@@ -53,6 +53,9 @@ export const colorPalette = {
     // the bank's blue as the ground of white text (the screen title's band): "rgba(40, 112, 237, 1)" holds white at
     // 4.5:1, short of what small letters need as drawn; this nearest deeper shade holds it at 5.6:1
     twoGround: { light: '#135fe3', dark: '#00132C' },
+    // the login screens' ground, the whole screen behind their white texts: a shade deeper still (6.5:1), so that
+    // they read at 4.5:1 even as the screen fades in over white
+    twoLoginGround: { light: '#1156cf', dark: '#00132C' },
     // the bank's blue as text: on the light grounds it reads at 3.8:1, this deeper shade at 4.6:1; on the dark
     // grounds a lighter shade at 6.6:1
     twoReadable: { light: '#135fe3', dark: '#74a3f3' },
