@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
+import { basename } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
@@ -27,18 +29,24 @@ async function idleCores(ms = 500): Promise<number> {
   return total > 0 ? ((after.idle - before.idle) / total) * after.count : 0;
 }
 
-/** The tours walk the whole app and are the longest files by far, though their files are short. */
-const LONG_WALKS = /\/homeTiles[^/]*\.e2e\.ts$/;
-
 /**
- * Vitest starts the files that took longest last time first; a clean clone has no last time, and by file
- * size the tours would start last and leave the suite waiting on them alone. They start first.
+ * How long each browser file took in a whole run, in seconds (`fileDurations.json`, written by hand from a run's
+ * summary): only the order counts. Vitest starts the files that took longest last time first, but a clean clone,
+ * which is what CI runs, has no last time, and by file size the longest walks would start last and leave the
+ * suite waiting on them alone at its end.
  */
-class LongWalksFirst extends BaseSequencer {
+const durations = JSON.parse(readFileSync(new URL('./fileDurations.json', import.meta.url), 'utf8')) as Record<
+  string,
+  number
+>;
+
+/** The longest files first; a file not in the list yet stands in the middle. */
+class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const sorted = await super.sort(files);
-    const long = (file: TestSpecification) => LONG_WALKS.test(file.moduleId);
-    return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
+    const known = Object.values(durations).sort((a, b) => a - b);
+    const middle = known[Math.floor(known.length / 2)] ?? 0;
+    const took = (file: TestSpecification) => durations[basename(file.moduleId)] ?? middle;
+    return [...(await super.sort(files))].sort((a, b) => took(b) - took(a));
   }
 }
 
@@ -55,7 +63,7 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 } },
     // files share one demo back end; each worker keeps one browser
     maxWorkers: browserWorkers(availableParallelism(), await idleCores()),
-    sequence: { sequencer: LongWalksFirst },
+    sequence: { sequencer: LongestFirst },
     // the files share one back end and the machine's cores; a scenario that loses a race for them gets two more tries
     retry: 2,
   },
