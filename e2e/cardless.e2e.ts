@@ -215,21 +215,26 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await page.screenshot({ path: artefact('cardless-transfer-list.png') });
 }, 180_000);
 
-test('the second service’s code is shown at once, then copied and shared', async () => {
-  const page = await loggedIn({
-    username: USER,
-    path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
-    shows: 'Zunta isplata',
-  });
-  await typeIn(field(page, 'Iznos'), '50');
-  await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
-  await seeText(page, 'Kod je generisan');
-  const code = (await visible(page, 'zunta-success-code').innerText()).trim();
-  expect(code).toMatch(/^\d{8}$/);
-  await page.screenshot({ path: artefact('cardless-zunta-success.png') });
-  await tapText(page, 'Kopiraj');
-  await tapText(page, 'Podijeli');
-}, 180_000);
+test.each([['light'], ['dark']] as const)(
+  'the second service’s code is shown at once, then copied and shared (%s theme)',
+  async (theme) => {
+    const page = await loggedIn({
+      username: USER,
+      path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
+      shows: 'Zunta isplata',
+      device: themedDevice(theme),
+    });
+    await typeIn(field(page, 'Iznos'), '50');
+    await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+    await seeText(page, 'Kod je generisan');
+    const code = (await visible(page, 'zunta-success-code').innerText()).trim();
+    expect(code).toMatch(/^\d{8}$/);
+    await page.screenshot({ path: artefact(`cardless-zunta-success-${theme}.png`) });
+    await tapText(page, 'Kopiraj');
+    await tapText(page, 'Podijeli');
+  },
+  180_000,
+);
 
 test.each([['light'], ['dark']] as const)(
   'the second service’s refused amount keeps its label above its value once the field is left (%s theme)',

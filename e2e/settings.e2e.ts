@@ -10,6 +10,7 @@ import { loggedIn } from './loginSteps';
 import { firstGenerationBuild } from './ownBuild';
 import { pressUntil, readFlash } from './settingsSteps';
 import { CLOSE_CONTROL, confirmUntil, typeIn } from './steps';
+import { themedDevice } from './themeSteps';
 
 const firstGeneration = firstGenerationBuild();
 
@@ -335,6 +336,10 @@ test('a notification channel is saved; one the bank refuses springs back', async
 test.each([
   ['second', () => loggedIn({ username: 'test.settings' })],
   ['first', () => loggedInFirstGeneration('test.settings1')],
+  [
+    'first (dark)',
+    () => loggedIn({ username: 'test.settings1', build: firstGeneration(), device: themedDevice('dark') }),
+  ],
 ])('%s generation: a channel value typed is saved by the first press on "Sačuvaj"', async (_generation, login) => {
   const page = await login();
   await openSettingsTab(page);
@@ -357,6 +362,6 @@ test.each([
   // one press, as a person makes it, while the phone field still has the focus
   await save.click();
   expect(JSON.stringify((await saved).postDataJSON())).toContain('+38762333444');
-  await page.screenshot({ path: artefact(`settings-notification-save-${_generation}.png`) });
+  await page.screenshot({ path: artefact(`settings-notification-save-${_generation.replace(/\W+/g, '-')}.png`) });
   await page.context().close();
 });
