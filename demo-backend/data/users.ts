@@ -137,6 +137,11 @@ export const demoUsers: DemoUser[] = [
   person('test.pinedge', 'Edin', 'Mehić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  // the second generation's screens walked in the dark theme: the settings with the biometric switch, the lock
+  // and the device authorisation the bank asks for, and a standing donation
+  person('test.darksettings', 'Nejra', 'Alić'),
+  person('test.darklock', 'Edina', 'Mujić'),
+  person('test.darkdonation', 'Hana', 'Kovačević'),
   // the dark-theme tour opens ATM Pareta's agreement, which shows only while the service is off
   person('test.darkhome', 'Sara', 'Begić'),
   person('test.products', 'Belma', 'Karić'),

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableOn } from '../../theme/colours/readableText';
 
 export interface HoldButtonProps {
   label: string;
@@ -14,6 +15,8 @@ export interface HoldButtonProps {
 /** A button that acts while it is held: a hold (a long press, or a touch) and its release. */
 export function HoldButton({ label, onHold, onRelease, outlined, atTouch }: HoldButtonProps) {
   const accent = AppTheme.colorsGroup?.secondary?.one ?? '#1f4e8c';
+  // the outlined look stands on the screen's ground: the accent's deep blue cannot be read on the dark one
+  const outline = readableOn(accent, AppTheme.colorsScheme?.mainScreenBackground) ?? accent;
   return (
     <Pressable
       role="button"
@@ -28,11 +31,11 @@ export function HoldButton({ label, onHold, onRelease, outlined, atTouch }: Hold
         borderRadius: 24,
         alignItems: 'center',
         borderWidth: 2,
-        borderColor: accent,
+        borderColor: outlined ? outline : accent,
         backgroundColor: outlined ? (pressed ? `${accent}22` : 'transparent') : pressed ? `${accent}cc` : accent,
       })}
     >
-      <Text style={{ fontSize: 16, fontWeight: '600', color: outlined ? accent : '#ffffff' }}>{label}</Text>
+      <Text style={{ fontSize: 16, fontWeight: '600', color: outlined ? outline : '#ffffff' }}>{label}</Text>
     </Pressable>
   );
 }

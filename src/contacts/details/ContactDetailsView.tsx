@@ -47,9 +47,11 @@ export function ContactDetailsView({ props, firstGeneration }: GenerationViewPro
             styles.head,
             shadow,
             {
+              // the second generation's head is a card like the table under it: white in the light theme, the
+              // dark card in the dark one, where the readable blue of the name stands
               backgroundColor: firstGeneration
                 ? AppTheme.colorsGroup?.primary?.nine
-                : AppTheme.colorsGroup?.common?.white,
+                : AppTheme.colorsScheme?.list?.baseWrapperBackground,
             },
           ]}
         >

@@ -504,7 +504,13 @@ function laterColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
         SAFETY: ['#0CB43F', '#5fd08a', '#7fba9c', '#40986b', '#b5e3c5'],
       } as Record<string, string[]>,
     },
-    contacts: { profile: { avatarOuterBackground: G.secondary.one, avatarOuterBorder: G.primary.five } },
+    contacts: {
+      // the edit icon stands on the top bar's deep blue, the number's icon on the dark card: the deep blue of
+      // either vanished there
+      editIcon: G.common.white,
+      dataItemIcon: G.secondary.oneReadable,
+      profile: { avatarOuterBackground: G.secondary.one, avatarOuterBorder: G.primary.five },
+    },
     mToken: { totp: { countdownCircleTrailingColor: G.primary.five } },
   };
 }
