@@ -11,6 +11,7 @@ import { DOMESTIC_CURRENCY } from '../shared/domesticRate';
 import type { CurrencyExchangeDetailsPresenterOutput } from './CurrencyExchangeDetailsPresenter';
 import { CurrencyExchangeDetailsValue } from './CurrencyExchangeDetailsValue';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import { readableOn } from '../../theme/colours/readableText';
 
 export type CurrencyExchangeDetailsScreenProps = Partial<CurrencyExchangeDetailsPresenterOutput> &
   Pick<CurrencyExchangeDetailsPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -49,6 +50,10 @@ export function CurrencyExchangeDetailsView({
   const Header = exchangeHeader(firstGeneration);
   const look = AppTheme.currencyExchangeScreenStyle;
   const accent = AppTheme.colorsGroup?.secondary?.four;
+  // the title and the labels lie on the card, which the dark theme draws as deep as the accent
+  const card =
+    (look?.detailsWrapper?.backgroundColor as string | undefined) ?? AppTheme.colorsScheme?.mainScreenBackground;
+  const accentText = readableOn(accent, card);
   const loading = !!props.loaders?.currencyExchangeDetails;
   const title = translate('currency_exchange.details');
   return (
@@ -66,7 +71,7 @@ export function CurrencyExchangeDetailsView({
       />
       <ScrollView contentContainerStyle={styles.body} focusable>
         <View style={[styles.card, look?.detailsWrapper]}>
-          <Text style={firstGeneration ? [styles.title, look?.detailsTitle] : [styles.title, { color: accent }]}>
+          <Text style={firstGeneration ? [styles.title, look?.detailsTitle] : [styles.title, { color: accentText }]}>
             {firstGeneration ? title.toUpperCase() : title}
           </Text>
           {detailRows(props, firstGeneration).map((row) => (
@@ -77,7 +82,7 @@ export function CurrencyExchangeDetailsView({
               tooltipText={
                 firstGeneration && row.amount ? translate('currency_exchange.amount_info_tooltip') : undefined
               }
-              labelStyle={firstGeneration ? undefined : { fontWeight: 'bold', color: accent }}
+              labelStyle={firstGeneration ? undefined : { fontWeight: 'bold', color: accentText }}
             />
           ))}
         </View>
