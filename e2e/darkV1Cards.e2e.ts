@@ -1,7 +1,8 @@
 // The first generation's card screens met in the dark theme from the home menu's cards tile: the transaction
 // search, the card's details with its PIN and CVV, its settings, the branded card's repayment plan with a plan's
-// details and the accounts to pay it off from, and its spending profiles; the CVV in the light theme too; and a
-// business account's card list from the user dashboard's account dialog.
+// details and the accounts to pay it off from, and its spending profiles; before them an account's transactions
+// from the widget home, in the light theme too with the CVV; and a business account's card list from the user
+// dashboard's account dialog.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { tapText } from './browser';
@@ -9,7 +10,7 @@ import { drag, visible } from './cardSteps';
 import { leave, openBy } from './darkV1Steps';
 import { loggedIn } from './loginSteps';
 import { firstGenerationBuild } from './ownBuild';
-import { onHomeMenu, onScreen, openTile } from './roadSteps';
+import { onScreen, openTile } from './roadSteps';
 import { themedDevice, type Theme } from './themeSteps';
 
 const server = firstGenerationBuild();
@@ -20,15 +21,30 @@ const menuEntry = (page: Page, label: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-/** The cards tile's transactions of the customer's first card, then its details. */
-async function cardDetails(page: Page) {
-  await openTile(page, 'cards_menu_item');
-  await onScreen(page, 'CardTransactionsScreen');
-  await openBy(page, menuEntry(page, 'Detalji kartice'), 'CardDetailsScreen');
+/**
+ * The customer on the widget home in `theme`, which has no road of its own in this build (the route opener shows
+ * it): an account's transactions by the quick action under its card, and back to the home menu.
+ */
+async function widgetTransactions(theme: Theme) {
+  const page = await loggedIn({
+    username: USER,
+    device: themedDevice(theme),
+    build: server(),
+    path: '/?open=ba.kest.orva.mobile2.ui.WidgetScreen',
+    shows: { testId: 'widget-screen' },
+  });
+  await visible(page, 'account-card').first().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Posljednje transakcije' }).filter({ visible: true }).first().click();
+  const actions = visible(page, 'quick-actions').first();
+  await openBy(page, actions.getByRole('button', { name: 'Transakcije', exact: true }), 'TransactionsListScreen');
+  await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await leave(page, 'TransactionsListScreen');
+  await leave(page, 'WidgetScreen');
+  return page;
 }
 
-test('dark: the card search, details, PIN, CVV, settings, a repayment plan with its pay-off accounts, the profiles', async () => {
-  const page = await onHomeMenu(USER, 'dark', server());
+test("dark: the widget home's transactions; the card search, details, PIN, CVV, settings, a repayment plan, the profiles", async () => {
+  const page = await widgetTransactions('dark');
   await openTile(page, 'cards_menu_item');
   await onScreen(page, 'CardTransactionsScreen');
   await openBy(page, visible(page, 'search-bar').last(), 'searchModal');
@@ -69,32 +85,30 @@ test('dark: the card search, details, PIN, CVV, settings, a repayment plan with 
   await page.context().close();
 }, 90_000);
 
-test('light: the card CVV from the card details', async () => {
-  const page = await onHomeMenu(USER, 'light', server());
-  await cardDetails(page);
+test("light: the widget home's transactions, and the card CVV from the card details", async () => {
+  const page = await widgetTransactions('light');
+  await openTile(page, 'cards_menu_item');
+  await onScreen(page, 'CardTransactionsScreen');
+  await openBy(page, menuEntry(page, 'Detalji kartice'), 'CardDetailsScreen');
   await openBy(page, button(page, 'Prikaži CVV'), 'CardCvvScreen');
   await leave(page, 'CardCvvScreen');
   await page.context().close();
 }, 60_000);
 
-test.each<Theme>(['dark'])(
-  '%s: a business account with two cards, from the user dashboard to its card list',
-  async (theme) => {
-    // the user dashboard has no road of its own: the route opener shows it
-    const page = await loggedIn({
-      username: 'test.business',
-      device: themedDevice(theme),
-      build: server(),
-      path: '/?open=ba.kest.orva.mobile.ui.UserDashboardScreen',
-      shows: { testId: 'user-dashboard' },
-    });
-    await visible(page, 'account-row').first().waitFor({ timeout: 20_000 });
-    await tapText(page, 'Prikaži sve račune');
-    await visible(page, 'account-row').filter({ hasText: 'Debitna kartica' }).first().click();
-    await openBy(page, visible(page, 'action-dialog').getByText('Kartice', { exact: true }), 'CardListScreen');
-    await expect.poll(() => visible(page, 'card-tile').count(), { timeout: 20_000 }).toBe(2);
-    await leave(page, 'CardListScreen');
-    await page.context().close();
-  },
-  60_000,
-);
+test('dark: a business account with two cards, from the user dashboard to its card list', async () => {
+  // the user dashboard has no road of its own: the route opener shows it
+  const page = await loggedIn({
+    username: 'test.business',
+    device: themedDevice('dark'),
+    build: server(),
+    path: '/?open=ba.kest.orva.mobile.ui.UserDashboardScreen',
+    shows: { testId: 'user-dashboard' },
+  });
+  await visible(page, 'account-row').first().waitFor({ timeout: 20_000 });
+  await tapText(page, 'Prikaži sve račune');
+  await visible(page, 'account-row').filter({ hasText: 'Debitna kartica' }).first().click();
+  await openBy(page, visible(page, 'action-dialog').getByText('Kartice', { exact: true }), 'CardListScreen');
+  await expect.poll(() => visible(page, 'card-tile').count(), { timeout: 20_000 }).toBe(2);
+  await leave(page, 'CardListScreen');
+  await page.context().close();
+}, 60_000);

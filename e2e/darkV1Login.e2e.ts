@@ -1,7 +1,7 @@
 // The first generation's screens of the login road, the news and the notifications, met in the dark theme: a
 // branch's details from the login screen's locations, the popup news after the login and an item of the news
-// feed; a card payment's notification opening its authorisation; the password change and the biometric login the
-// settings lead to; and the device authorised again with the password.
+// feed; a card payment's notification opening its authorisation, and the device authorised again with the
+// password; the password change and the biometric login the settings lead to.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -52,7 +52,7 @@ test("dark: a branch's details before the login, the popup news after it and an 
   await page.context().close();
 }, 90_000);
 
-test("dark: a card payment's notification opens its authorisation", async () => {
+test("dark: a card payment's notification opens its authorisation; the device then authorised again", async () => {
   const base = server().base;
   const page = await loggedIn({
     username: 'test.push',
@@ -73,6 +73,18 @@ test("dark: a card payment's notification opens its authorisation", async () => 
   await seeText(page, '49,90 EUR');
   await tapText(page, /^Potvrdi$/);
   await seeText(page, 'Uspješno ste autorizirali plaćanje.');
+
+  // the bank asks for the device to be authorised again: at the next start the password does it
+  const reply = await fetch(new URL('/api/test/require-reauthorization', base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'test.push' }),
+  });
+  expect(reply.ok).toBe(true);
+  await page.reload();
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await openBy(page, button(page, /^Prijava$/), 'DeviceAuthorizationScreen');
+  await seeText(page, 'Autorizujte svoj uređaj');
   await page.context().close();
 }, 90_000);
 
@@ -90,21 +102,5 @@ test('dark: the password change and the biometric login from the settings', asyn
   await expect.poll(() => drawnScreen(page, 'BiometricLoginScreen').count(), { timeout: 20_000 }).toBeGreaterThan(0);
   await onScreen(page, 'BiometricLoginScreen');
   await seeText(page, /Alma/);
-  await page.context().close();
-}, 90_000);
-
-test('dark: a device the bank asks to authorise again takes the password', async () => {
-  const page = await loggedIn({ username: 'test.reauth', device: dark, build: server() });
-  const reply = await fetch(new URL('/api/test/require-reauthorization', server().base), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'test.reauth' }),
-  });
-  expect(reply.ok).toBe(true);
-  // the app started again
-  await page.reload();
-  await typeInto(page, 'Lozinka', 'Demo1234!');
-  await openBy(page, button(page, /^Prijava$/), 'DeviceAuthorizationScreen');
-  await seeText(page, 'Autorizujte svoj uređaj');
   await page.context().close();
 }, 90_000);
