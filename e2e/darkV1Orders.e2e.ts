@@ -14,7 +14,7 @@ const server = firstGenerationBuild();
 
 const text = (page: Page, shown: string | RegExp) => page.getByText(shown).filter({ visible: true }).last();
 
-test('dark: a domestic, an abroad and a transfer order with their processing details, and the scheduled orders', async () => {
+test('dark: orders with their processing details, the scheduled orders, the schedule wizard, the attachments', async () => {
   const page = await onHomeMenu('test.orders', 'dark', server());
   await openTile(page, 'payments_menu_item');
   await onScreen(page, 'PaymentListScreen');
@@ -39,11 +39,8 @@ test('dark: a domestic, an abroad and a transfer order with their processing det
   await openBy(page, await topRightButton(page), 'ScheduleListScreen');
   await seeText(page, 'Zakazana plaćanja');
   await leave(page, 'ScheduleListScreen');
-  await page.context().close();
-}, 90_000);
 
-test("dark: a new payment's schedule wizard, both steps, and a new abroad payment's attachments", async () => {
-  const page = await onHomeMenu('amina.f', 'dark', server());
+  // a new payment's schedule wizard, both steps, and a new abroad payment's attachments
   await openTile(page, 'domestic_payment_item');
   await onScreen(page, 'DomesticPaymentScreen');
   await openBy(page, text(page, /Izvršavanje:\s+Odmah/), 'ScheduleSettingsModal');
@@ -78,4 +75,4 @@ test("dark: a new payment's schedule wizard, both steps, and a new abroad paymen
   await leave(page, 'UploadAttachmentModal');
   expect(await visible(page, 'abroad-payment-screen').count()).toBeGreaterThan(0);
   await page.context().close();
-}, 90_000);
+}, 150_000);
