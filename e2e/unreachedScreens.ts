@@ -25,6 +25,7 @@ export const OPENER_ONLY: readonly string[] = [
   `${V2}.CommunicationOverviewScreen`,
   `${V1}.ClientCommunicationScreen`,
   `${V2}.RequestListScreen`,
+  `${V2}.ReservationsScreen`,
   `${V1}.AccountsListScreen`,
   `${V1}.EmptyScreen`,
   '.WidgetScreen',
