@@ -28,6 +28,7 @@ export const OPENER_ONLY: readonly string[] = [
   `${V2}.ReservationsScreen`,
   `${V1}.AccountsListScreen`,
   `${V1}.EmptyScreen`,
+  `${V1}.UserDashboardScreen`,
   '.WidgetScreen',
 ];
 const openerOnly = (id: string) => OPENER_ONLY.some((end) => id === end || (end.startsWith('.') && id.endsWith(end)));
