@@ -1,6 +1,7 @@
 // The screens of the route tables no browser test reaches. At the end of a run of every browser file, all of them
-// passed, the screens the screen check saw (`reachedScreens.ts`) are set against the route tables: a screen neither
-// reached nor listed below fails the run, so that a new screen comes with a walk that reaches it. A listed screen
+// passed, the screens the screen check saw (`reachedScreens.ts`) are set against the route tables: a screen not
+// reached in both themes by a customer's road, nor listed below, fails the run, so that a new screen comes with the
+// walks that reach it. A listed screen
 // that a walk now reaches is told, to be taken off the list.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,8 +25,10 @@ export const OPENER_ONLY: readonly string[] = [
   `${V2}.CommunicationOverviewScreen`,
   `${V1}.ClientCommunicationScreen`,
   `${V2}.RequestListScreen`,
+  `${V2}.ReservationsScreen`,
   `${V1}.AccountsListScreen`,
   `${V1}.EmptyScreen`,
+  `${V1}.UserDashboardScreen`,
   '.WidgetScreen',
 ];
 const openerOnly = (id: string) => OPENER_ONLY.some((end) => id === end || (end.startsWith('.') && id.endsWith(end)));
@@ -37,8 +40,6 @@ const THEMES = ['light', 'dark'] as const;
  * The screens, or a screen in one theme (`<id> (dark)`), no browser test reaches by a customer's road yet, each
  * with why.
  */
-// A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
-// walk that reaches it the way a person does, or a line here saying why none does.
 export const UNREACHED: Readonly<Record<string, string>> = {};
 
 const root = resolve(import.meta.dirname, '..');
@@ -108,14 +109,9 @@ export async function unreachedAtEnd(project: TestProject, reachedDir: string): 
   );
   if (nowReached.length > 0)
     console.warn(`Screens a browser test now reaches, to be taken off UNREACHED:\n- ${nowReached.join('\n- ')}`);
-  // a screen no test reaches at all fails the run; one reached in one theme only, or by the route opener only, is
-  // listed for the walks still to come
-  const anyRoad = new Set([...lines].map((line) => reachedOf(line).screen));
-  const partly = unlisted.filter((id) => anyRoad.has(id.replace(/ \((light|dark)\)$/, '')));
-  if (partly.length > 0)
-    console.warn(`Screens reached in one theme only, or by the route opener only:\n- ${partly.join('\n- ')}`);
+  // a screen missing in a theme, or reached by the route opener only, fails the run as one reached nowhere does
   const problems = [
-    ...unlisted.filter((id) => !partly.includes(id)).map((id) => `no browser test reaches ${id}`),
+    ...unlisted.map((id) => `no browser test reaches ${id} by a customer's road`),
     ...unknown.map((id) => `UNREACHED lists ${id}, which no route table holds`),
   ];
   if (problems.length === 0) return;
