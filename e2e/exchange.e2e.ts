@@ -103,8 +103,14 @@ test.each(['light', 'dark'] as const)(
     await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(Number((100 * buy).toFixed(2)));
     await shot(page, `converted-${theme}`);
 
+    // the switch is its round glyph alone: its button's box draws no ground of its own (a white square on the
+    // light grey) around the circle
+    const switchButton = page.getByLabel('Zamijeni valute').filter({ visible: true }).last();
+    await expect(switchButton.evaluate((button) => getComputedStyle(button).backgroundColor)).resolves.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     // the switch keeps 100 EUR and computes the BAM needed for it
-    await page.getByLabel('Zamijeni valute').filter({ visible: true }).last().click();
+    await switchButton.click();
     await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(100);
     await expect.poll(() => shownAmount(page, 'Iznos iz')).toBeGreaterThan(195.58);
     await shot(page, `switched-${theme}`);

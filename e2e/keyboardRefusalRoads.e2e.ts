@@ -18,7 +18,7 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     }
   }, 120_000);
 
-  test('the soft token set up from the login screen, its one-time password and its challenge answered, read out', async () => {
+  test('the soft token set up from the login screen (refused empty and with a wrong key, the focus on the field refused), its one-time password and its challenge answered, read out', async () => {
     await tokenByKeyboard(theme, `keyboard-token-${theme}`);
   }, 120_000);
 

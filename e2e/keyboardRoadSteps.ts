@@ -102,8 +102,26 @@ async function tokenPin(page: Page, heading: string | RegExp, next: string) {
 }
 
 /**
+ * The focus is on the field named `name`, which is marked refused and described by `error`, standing in an alert
+ * (read out as it comes).
+ */
+async function refusedHere(page: Page, name: string, error: string) {
+  await expect.poll(async () => (await focusHeld(page, `the form refused for "${name}"`)).name).toBe(name);
+  const field = await page.evaluate(() => {
+    const focused = document.activeElement;
+    const line = document.getElementById(focused?.getAttribute('aria-describedby') ?? '');
+    return {
+      invalid: focused?.getAttribute('aria-invalid'),
+      described: line?.textContent ?? '',
+      alert: line?.closest('[role="alert"], [aria-live="assertive"], [aria-live="polite"]') !== null,
+    };
+  });
+  expect(field).toEqual({ invalid: 'true', described: error, alert: true });
+}
+
+/**
  * A new device of `build` (the suite's when not given) in `theme`: the soft token set up from the login screen by
- * keyboard alone, its one-time password read out, then a challenge typed and its answer read out.
+ * keyboard alone (its activation refused empty, without its key and with a wrong one first), its one-time password read out, then a challenge typed and its answer read out.
  */
 export async function tokenByKeyboard(theme: Theme, shot: string, build?: { browser: Browser; base: string }) {
   const key = await bankIssuesKey(build?.base ?? baseUrl());
@@ -117,9 +135,20 @@ export async function tokenByKeyboard(theme: Theme, shot: string, build?: { brow
     await tokenPin(page, 'Ponovite PIN', 'Završi');
     await seeText(page, 'Aktivacija mTokena');
     await focusHeld(page, 'the activation shown');
+    // sent empty, with the user id alone, then with a wrong key: each time the focus is on the field refused,
+    // marked and described by its error, which is read out
+    await tabAndEnter(page, /^Aktiviraj$/, { most: 10 });
+    await refusedHere(page, 'Korisnički ID', 'Unesite korisnički ID.');
     await tabAndType(page, 'Korisnički ID', TOKEN_USER, { most: 10, here: true });
-    await enterKeepsField(page, 'Korisnički ID');
-    await tabAndType(page, 'Aktivacijski ključ', key.toLowerCase(), { most: 4 });
+    // the user id given, Enter goes on to the field still refused
+    await enterKeepsField(page, 'Korisnički ID', 'Aktivacijski ključ');
+    await tabAndEnter(page, /^Aktiviraj$/, { most: 6 });
+    await refusedHere(page, 'Aktivacijski ključ', 'Unesite aktivacijski ključ.');
+    await tabAndType(page, 'Aktivacijski ključ', 'WRONG23456', { most: 4, here: true });
+    await tabAndEnter(page, /^Aktiviraj$/, { most: 6 });
+    await refusedHere(page, 'Aktivacijski ključ', 'Korisnički ID ili aktivacijski ključ nije ispravan.');
+    await page.screenshot({ path: artefact(`${shot}-refused.png`) });
+    await tabAndType(page, 'Aktivacijski ključ', key.toLowerCase(), { most: 4, here: true });
     await tabAndEnter(page, /^Aktiviraj$/, { most: 6 });
     await tabAndEnter(page, 'Ne želim se prijavljivati biometrijom', { most: 10 });
     await seeText(page, 'Izazov - odgovor');

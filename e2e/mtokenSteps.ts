@@ -61,7 +61,14 @@ export async function setUpToken(page: Page, key: string, way: TokenSetUpWay = {
   if (way.wrongKeyFirst) {
     await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
     await tapText(page, /^Aktiviraj$/);
-    await readFlash(page, 'Korisnički ID ili aktivacijski ključ nije ispravan.');
+    // the bank's words come in a flash, read until it goes, and stay under the key field, which is marked
+    const refusal = 'Korisnički ID ili aktivacijski ključ nije ispravan.';
+    const flash = page.getByText('Upozorenje', { exact: true }).filter({ visible: true }).first();
+    await flash.waitFor();
+    const keyField = page.getByLabel('Aktivacijski ključ', { exact: true }).filter({ visible: true });
+    await expect.poll(() => keyField.getAttribute('aria-invalid')).toBe('true');
+    await expect(page.getByRole('alert').filter({ hasText: refusal }).count()).resolves.toBeGreaterThan(0);
+    await flash.waitFor({ state: 'hidden', timeout: 15_000 });
   }
   await typeInto(page, 'Aktivacijski ključ', key.toLowerCase());
   await tapText(page, /^Aktiviraj$/);

@@ -8,6 +8,7 @@ import { mTokenUsers } from '../data/mtokenUsers';
 import { languageOf, type Language } from '../language';
 import type { Collection } from '../store';
 import { field } from '../validation';
+import { MTokenActivationRefusals } from '../../src/mtoken/models/activationRefusals';
 
 /** Wrong activation keys after which the token user's key is void. */
 export const MTOKEN_KEY_TRIES = 5;
@@ -111,15 +112,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext) {
         return fail(reply, '/Core/Auth/err/InvalidDeviceTime', MESSAGES.badClock[language]);
       const user = mTokenUsers.find((entry) => entry.userId === form.userId.trim());
       const pending = user ? keys.get(user.userId) : undefined;
-      if (!user || !pending) return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
+      if (!user || !pending) return fail(reply, MTokenActivationRefusals.INVALID_KEY, MESSAGES.invalidKey[language]);
       if (pending.keyHash !== sha256(form.activationKey.toUpperCase())) {
         const failures = pending.failures + 1;
         if (failures < MTOKEN_KEY_TRIES) {
           keys.put(user.userId, { ...pending, failures });
-          return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
+          return fail(reply, MTokenActivationRefusals.INVALID_KEY, MESSAGES.invalidKey[language]);
         }
         keys.remove(user.userId);
-        return fail(reply, '/Core/Auth/err/ActivationKeyVoid', MESSAGES.keyVoid[language]);
+        return fail(reply, MTokenActivationRefusals.KEY_VOID, MESSAGES.keyVoid[language]);
       }
       // a key activates one token once
       context.store.transaction(() => {

@@ -15,7 +15,7 @@ export { ShouldRequestPinVerificationForOrderInteractor } from './signing/Should
 export { ChallengeResponsePasswordGenerator } from './crypto/ChallengeResponsePasswordGenerator';
 export { NumberPad } from './components/NumberPad';
 export { PINDisplayField } from './components/PINDisplayField';
-export { UsernameTextField } from './components/UsernameTextField';
+export { UsernameTextField, type FocusableField } from './components/UsernameTextField';
 export type { ApplicationLockModel } from './lock/ApplicationLockPresenter';
 export type { LoginMethodChange } from './login-method/ChangeLoginMethodInteractor';
 export type * from './names';

@@ -11,6 +11,7 @@ import { setUserThemeSync } from '../../src/theme/UserThemeStore';
 import { ThemeConstants } from '../../src/theme/ThemeConstants';
 import {
   chooseFirstFrame,
+  DARK_MARK,
   FRAME_ID,
   LOGIN_TEMPLATE_ID,
   markFirstFrame,
@@ -108,7 +109,14 @@ describe('the first frame the page shows', () => {
 
   test.each([
     ['the dark theme stored as the choice', DEMO_KEYS, () => storage.save(ThemeConstants.KEY, 'dark'), null],
-    ['the system dark where the choice decides', DEMO_KEYS, async () => systemAppearance('dark'), 'intro'],
+    // with no choice stored the start follows the system, as where the system decides
+    ['the system dark where the choice decides, none stored', DEMO_KEYS, async () => systemAppearance('dark'), null],
+    [
+      'the light theme stored as the choice on a dark system',
+      DEMO_KEYS,
+      async () => (systemAppearance('dark'), await storage.save(ThemeConstants.KEY, 'light')),
+      'intro',
+    ],
     [
       'the system dark where the system decides',
       { darkMode: true, themeChoice: false },
@@ -129,7 +137,10 @@ describe('the first frame the page shows', () => {
     ],
   ])('%s', async (_case, keys, stored, shown) => {
     await stored();
+    document.documentElement.removeAttribute(DARK_MARK);
     expect(shownFrame(keys)).toBe(shown);
+    // the phone's ground is dark exactly where the start applies the dark theme, which no frame is drawn in
+    expect(document.documentElement.hasAttribute(DARK_MARK)).toBe(shown === null);
   });
 
   test('storage the browser refuses to read is a new device', () => {

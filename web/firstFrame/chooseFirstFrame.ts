@@ -12,7 +12,10 @@ export const OWN_LOGIN_TEMPLATE_ID = 'first-frame-own-login';
 export interface ThemeKeys {
   /** The dark theme is offered (`DARK_MODE_ENABLED`). */
   darkMode: boolean;
-  /** The customer's stored choice decides it (`APP_THEME_CHANGE_ENABLED`); otherwise the system's appearance. */
+  /**
+   * A stored choice of the customer decides it (`APP_THEME_CHANGE_ENABLED`, in a generation whose settings hold
+   * the switch); without one, and otherwise, the system's appearance.
+   */
   themeChoice: boolean;
 }
 
@@ -42,21 +45,30 @@ const decideSource = ({ darkMode, themeChoice }: ThemeKeys) => `function decide(
   var screen = intro && intro.completed === true ? 'login' : 'intro';
   var language = stored('language');
   var otherLanguage = typeof language === 'string' && language !== '' && language !== 'bs';
-  // dark as the theme module loads it, or as the start then applies it: the stored choice, or the system's
+  // dark as the theme module loads it, or as the start then applies it: the stored choice, or where none is
+  // stored the system's
+  var chosen = ${darkMode} && ${themeChoice} ? stored('userDefinedTheme') : null;
   var dark =
     text('app_prefs:userDefinedTheme') === 'dark' ||
-    (${darkMode} && ${themeChoice} && stored('userDefinedTheme') === 'dark') ||
-    (${darkMode} && !${themeChoice} && !!window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
+    (${darkMode} &&
+      (chosen ? chosen === 'dark' : !!window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches));
   var activated = screen === 'login' && stored('isDeviceActivated') === true;
   var loginType = stored('loginType');
   var user = stored('username');
   var passwordLogin = (loginType === null || loginType === 'password') && typeof user === 'string' && user !== '';
   if (activated) screen = 'ownLogin';
-  return { screen: screen, none: otherLanguage || dark || (activated && !passwordLogin) };
+  return { screen: screen, dark: dark, none: otherLanguage || dark || (activated && !passwordLogin) };
 }`;
 
 /** What the page's head marks while the served frame (the intro's) is not the one the start will show. */
 export const NOT_INTRO_MARK = 'data-first-frame-not-intro';
+/** What it marks when the start applies the dark theme: the phone's ground is dark until the app draws. */
+export const DARK_MARK = 'data-first-frame-dark';
+/**
+ * The ground of the start's first screen, the splash (the bank's deep blue in either theme, white letters reading
+ * on it at 8:1), which the phone shows until the splash draws: no white page, and no change of colour as it comes.
+ */
+const DARK_GROUND = '#245375';
 
 /**
  * The head's script, run before any of the body is parsed (a slow phone paints the page as it parses it): it
@@ -67,10 +79,14 @@ export const markFirstFrame = (theme: ThemeKeys) => `(function () {
   ${decideSource(theme)}
   var decided = decide();
   if (decided.none || decided.screen !== 'intro') document.documentElement.setAttribute(${JSON.stringify(NOT_INTRO_MARK)}, '');
+  // the frames are drawn light: a dark device shows none, and no white phone either before its dark splash
+  if (decided.dark) document.documentElement.setAttribute(${JSON.stringify(DARK_MARK)}, '');
 })();`;
 
 /** The head's rule that keeps the intro's frame out of every paint while the page is so marked. */
-export const notIntroRule = `<style>html[${NOT_INTRO_MARK}] [data-testid="first-frame-intro"]{visibility:hidden}</style>`;
+export const notIntroRule =
+  `<style>html[${NOT_INTRO_MARK}] [data-testid="first-frame-intro"]{visibility:hidden}` +
+  `html[${DARK_MARK}] #phone{background:${DARK_GROUND}}</style>`;
 
 /** The script's source, kept to old syntax: it runs before anything else on every browser the page meets. */
 export const chooseFirstFrame = (theme: ThemeKeys) => `(function () {

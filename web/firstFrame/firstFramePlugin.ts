@@ -42,10 +42,11 @@ export function drawsFrames(define: Record<string, string>): boolean {
 /** The build's keys the page's script needs to know which theme the start applies. */
 export function themeKeysOf(define: Record<string, string>): ThemeKeys {
   const config = buildConfigOf(define);
-  // read as the settings read them
+  // read as the settings read them; a stored choice counts only where the settings hold the switch (the first
+  // generation's), as at the start
   return {
     darkMode: new Value(config.DARK_MODE_ENABLED).toBoolean(),
-    themeChoice: new Value(config.APP_THEME_CHANGE_ENABLED).toBoolean(),
+    themeChoice: new Value(config.APP_THEME_CHANGE_ENABLED).toBoolean() && !drawsFrames(define),
   };
 }
 

@@ -9,7 +9,7 @@ import { useLoginFieldFocus } from './useLoginFieldFocus';
 import type { UsernameTextFieldProps } from './UsernameTextField';
 
 /** The user-name field's properties and the password field's own. */
-export interface PasswordTextFieldProps extends UsernameTextFieldProps {
+export interface PasswordTextFieldProps extends Omit<UsernameTextFieldProps, 'errors' | 'errorStyle' | 'inputRef'> {
   onSubmit?: () => void;
   showLabel?: boolean;
   errors?: string[] | string;

@@ -13,6 +13,7 @@ export function loginFieldStyles() {
   const colors: Loose = AppTheme.colorsScheme?.input?.passwordText ?? {};
   const text: Loose = AppTheme.textScheme?.input?.inputSecondary ?? {};
   const focusColour = colors.focusedBorderColor ?? '#0b3d91';
+  const errorColour = (AppTheme.textScheme?.input?.error?.color as string | undefined) ?? '#c62828';
   return lazyStyleSheet({
     container: { marginBottom: 10 },
     label: { marginLeft: 5, marginBottom: settings.labelMarginBottom ?? 5, ...(text.label ?? {}) },
@@ -28,6 +29,15 @@ export function loginFieldStyles() {
       borderRightColor: colors.borderRightColor ?? colors.borderColor ?? '#c8ccd4',
       backgroundColor: colors.background ?? '#ffffff',
       paddingHorizontal: settings.paddingX ?? 10,
+    },
+    // a refused field's frame takes the error colour, two points wide so that it shows beside the message
+    boxRefused: {
+      borderWidth: 2,
+      borderTopColor: errorColour,
+      borderBottomColor: errorColour,
+      borderLeftColor: errorColour,
+      borderRightColor: errorColour,
+      paddingHorizontal: (settings.paddingX ?? 10) - 2,
     },
     // a frame of the box's own in place of the ring, its inner room kept so the text does not move
     boxFocused: {
@@ -59,7 +69,7 @@ export function loginFieldStyles() {
       ...(text.placeholder ?? {}),
       ...NO_RING,
     },
-    error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...(AppTheme.textScheme?.input?.error ?? {}) },
+    error: { marginLeft: 5, marginTop: 3, color: errorColour, ...(AppTheme.textScheme?.input?.error ?? {}) },
     forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },
     forgotLabel: { ...(text.button ?? {}) },
   });

@@ -46,7 +46,17 @@ function startImageTable(): [string, AssetGroup][] {
       },
     ],
     // the pages' backgrounds, and the pictures their texts show ("assets/logo_intro.png")
-    ['onboarding', { intro_01: onboardingPicture(1, true), intro_02: onboardingPicture(2, false), logo_intro: white }],
+    [
+      'onboarding',
+      {
+        intro_01: onboardingPicture(1, true),
+        intro_02: onboardingPicture(2, false),
+        // the dark theme's: the drawings alone, on the screen's dark ground
+        intro_01_dark: onboardingPicture(1, true, false),
+        intro_02_dark: onboardingPicture(2, false, false),
+        logo_intro: white,
+      },
+    ],
     [
       'welcome',
       {

@@ -44,7 +44,11 @@ const INTRO_METADATA =
   '<dc:language>bs</dc:language><dc:format>image/svg+xml</dc:format><dc:type>StillImage</dc:type>' +
   '</rdf:Description></rdf:RDF></metadata>';
 
-export function onboardingPicture(step: number, animated: boolean): ImageAsset {
+/**
+ * An intro page's picture; `onOwnGround` false draws it without its blue ground, for the dark theme, where the
+ * screen's own dark ground shows through around the drawing.
+ */
+export function onboardingPicture(step: number, animated: boolean, onOwnGround = true): ImageAsset {
   // one swell as the page arrives (a picture that pulses for ever keeps the page repainting), drawn by the
   // picture's own style so that it stands still at its end state for a customer who asked for less motion: the
   // picture's media query follows the system's setting as it changes, which a swell of the markup would not
@@ -55,7 +59,7 @@ export function onboardingPicture(step: number, animated: boolean): ImageAsset {
   return svg(
     390,
     520,
-    `${step === 1 ? INTRO_METADATA : ''}${pulse}<rect width="390" height="520" fill="${BRAND}"/><circle${animated ? ' class="swell"' : ''} cx="195" cy="230" r="110" fill="${BRAND_LIGHT}" opacity="0.35"/>${ONBOARDING_DRAWINGS[step] ?? label(195, 246, String(step), 48, '#ffffff')}`,
+    `${step === 1 ? INTRO_METADATA : ''}${pulse}${onOwnGround ? `<rect width="390" height="520" fill="${BRAND}"/>` : ''}<circle${animated ? ' class="swell"' : ''} cx="195" cy="230" r="110" fill="${BRAND_LIGHT}" opacity="0.35"/>${ONBOARDING_DRAWINGS[step] ?? label(195, 246, String(step), 48, '#ffffff')}`,
   );
 }
 

@@ -136,6 +136,9 @@ export function CurrencyConversionView({ props, firstGeneration }: ExchangeViewP
                   round
                   accessibilityLabel={translate('calculator.switch_currencies')}
                   onPress={() => void props.switchCurrencies?.()}
+                  // the circle is the button: the kit's white box around it stood as a white square on the
+                  // light theme's grey
+                  style={styles.switchButton}
                 />
               </View>
             )}
@@ -161,6 +164,7 @@ const styles = themedStyles(() => ({
   body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 8 },
   form: { gap: 8 },
   switchRow: { alignItems: 'center', marginVertical: -6, zIndex: 1 },
+  switchButton: { backgroundColor: 'transparent' },
   notice: {
     backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
     borderRadius: 8,

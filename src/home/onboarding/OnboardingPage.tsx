@@ -41,7 +41,7 @@ export function OnboardingPage({
   // frame, by its text's own heading or else its first text
   return (
     <View style={styles.page} testID={`onboarding-page-${name}`}>
-      <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
+      <ImageBackground source={pictureOf(name)} resizeMode={resizeMode} style={styles.page}>
         {accessory}
         {glyph || title ? (
           <View style={styles.titleRow}>
@@ -66,6 +66,12 @@ export function OnboardingPage({
       </ImageBackground>
     </View>
   );
+}
+
+/** The page's picture in the theme drawn: the dark theme's where the build has one. */
+function pictureOf(name: string) {
+  const dark = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
+  return (dark ? getAsset('onboarding', `${name}_dark`) : undefined) ?? getAsset('onboarding', name);
 }
 
 const styles = lazyStyleSheet({

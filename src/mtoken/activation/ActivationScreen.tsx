@@ -1,5 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { welcomeImage, UsernameTextField } from '../../auth';
+import { welcomeImage, UsernameTextField, type FocusableField } from '../../auth';
 import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { IconButtonV2 } from '../../components/headers/v2/IconButton';
@@ -32,6 +33,15 @@ export function ActivationScreen(props: ActivationScreenProps) {
   const logo = withMessage ? welcomeImage(message.logo) : onMessage ? undefined : welcomeImage('logo_dark_large');
   const hasErrors = Object.keys(validationErrors).length > 0;
   const credentials = props.activationCredentials;
+  const fields = { userId: useRef<FocusableField>(null), activationKey: useRef<FocusableField>(null) };
+  // each press the form refused gives the focus to the first field it refused, as it is drawn marked
+  const [presses, setPresses] = useState(0);
+  useEffect(() => {
+    if (presses === 0) return;
+    const first = FIELDS.find((name) => (validationErrors[name]?.length ?? 0) > 0);
+    if (first) fields[first].current?.focus();
+    // only a press asks for it: the errors clearing as the customer types move nothing
+  }, [presses]);
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-activation">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -62,12 +72,18 @@ export function ActivationScreen(props: ActivationScreenProps) {
           name="userId"
           placeholderText={translate('mtoken.activation.user_id')}
           value={credentials?.userId ?? ''}
+          errors={validationErrors.userId}
+          errorStyle={look.onScreenError}
+          inputRef={fields.userId}
           onChange={(name, text) => void props.setValue?.(name as 'userId', text)}
         />
         <UsernameTextField
           name="activationKey"
           placeholderText={translate('mtoken.activation.activation_key')}
           value={credentials?.activationKey ?? ''}
+          errors={validationErrors.activationKey}
+          errorStyle={look.onScreenError}
+          inputRef={fields.activationKey}
           onChange={(name, text) => void props.setValue?.(name as 'activationKey', text)}
         />
       </ScrollView>
@@ -79,12 +95,14 @@ export function ActivationScreen(props: ActivationScreenProps) {
         loading={Boolean(loaders.activation)}
         onPress={() => {
           Keyboard.dismiss();
-          void props.activateMToken?.();
+          void Promise.resolve(props.activateMToken?.()).finally(() => setPresses((count) => count + 1));
         }}
       />
     </View>
   );
 }
+
+const FIELDS = ['userId', 'activationKey'] as const;
 
 ActivationScreen.Key = mTokenRoutes.ActivationScreen.id;
 ActivationScreen.Title = 'mToken';

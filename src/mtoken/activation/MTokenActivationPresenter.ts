@@ -3,6 +3,10 @@ import { MTokenCredentials } from '../models/MTokenCredentials';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { authNames } from '../../auth/names';
+import { coreNames } from '../../core/di/coreNames';
+import { InteractorProxy, unwrapInteractor, type ProxiedInteractor } from '../../core/failures/InteractorProxy';
+import { refusedActivationField } from '../models/activationRefusals';
+import { mtokenNames } from '../names';
 
 export interface WelcomeMessage {
   logo?: string;
@@ -27,11 +31,40 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as MTokenActivationState;
 
+  /**
+   * The activation use case as the container hands it out (its failures judged by the policy, which shows the
+   * bank's words), that first marks the field a refusal of the bank is about with those words.
+   */
+  function activationJudged() {
+    const activate = unwrapInteractor(mtokenNames(application.container).activateService() as ProxiedInteractor);
+    const marking: ProxiedInteractor = {
+      async execute(...args: unknown[]) {
+        try {
+          return await activate.execute(...args);
+        } catch (failure) {
+          const field = refusedActivationField(failure);
+          const message = (failure as { message?: unknown } | null)?.message;
+          if (field && typeof message === 'string' && message)
+            store.update({ validationErrors: { [field]: [message] } });
+          throw failure;
+        }
+      },
+    };
+    return new InteractorProxy({
+      interactor: marking,
+      handleApplicationError: coreNames(application.container).handleApplicationError<{
+        execute(failure: unknown): Promise<void>;
+      }>(),
+      application,
+    });
+  }
+
   async function validateCredentials(credentials: MTokenCredentials) {
     const result = await credentials.validate();
     const validationErrors: Record<string, string[]> = {};
     for (const [field, keys] of Object.entries(result.validationErrors as Record<string, string[]>))
-      validationErrors[field] = keys.map((key) => translate(`validators.${key}`));
+      // the token's own messages are whole text keys; the shared validators' are under "validators"
+      validationErrors[field] = keys.map((key) => translate(key.includes('.') ? key : `validators.${key}`));
     store.update({ activationCredentials: credentials, validationErrors });
     return result;
   }
@@ -60,7 +93,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
       }
       loader.start(ACTIVATION_LOADER);
       try {
-        await run(application, 'activateService', activationCredentials.userId, activationCredentials.activationKey);
+        await activationJudged().execute(activationCredentials.userId, activationCredentials.activationKey);
       } finally {
         loader.stop(ACTIVATION_LOADER);
       }

@@ -1,7 +1,11 @@
 import * as AppTheme from '../../theme/AppTheme';
-import { groundForWhite, readableTextOn } from '../../theme/colours/readableText';
+import { contrastRatio, groundForWhite, readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The red of an error on a deep ground, and the contrast its small letters need there (as readableText's). */
+const LIGHT_ERROR = '#ffb4ab';
+const READABLE = 5.3;
 
 /** The theme's colours and text styles the token screens draw with. */
 export function tokenLook() {
@@ -12,10 +16,15 @@ export function tokenLook() {
   const background = groundForWhite(
     (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b',
   );
+  const error = [theme.textScheme?.input?.error?.color as string | undefined, LIGHT_ERROR].find(
+    (colour) => colour !== undefined && (contrastRatio(colour, background) ?? 0) >= READABLE,
+  );
   return {
     background,
     /** Text drawn straight on the screen's colour. */
     onScreen: { color: readableTextOn(background) },
+    /** A field's error drawn on the screen's colour: the theme's red where it reads there, else a light one. */
+    onScreenError: { color: error ?? readableTextOn(background) },
     ring: (theme.colorsScheme?.mToken?.totp ?? {}) as {
       countdownCircleColor?: string;
       countdownCircleTrailingColor?: string;

@@ -24,7 +24,7 @@ export const MTokenCredentials = Model((record: MTokenCredentialsRecord = {}): M
   const credentials = ValidatableObject<MTokenCredentialsFields>(
     recordView(values, FIELDS, FIELDS, { toJSON: () => ({ ...values }) }),
   );
-  credentials.addValidator(RequiredValueValidator('userId'));
-  credentials.addValidator(RequiredValueValidator('activationKey'));
+  credentials.addValidator(RequiredValueValidator('userId', 'mtoken.activation.user_id_required'));
+  credentials.addValidator(RequiredValueValidator('activationKey', 'mtoken.activation.activation_key_required'));
   return credentials;
 });

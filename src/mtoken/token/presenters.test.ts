@@ -3,6 +3,8 @@ import { tokenFixture } from '../testing/tokenFixture';
 import type { TokenModel } from './TokenPresenter';
 import type { PinLoginModel } from '../pin-login/PinLoginPresenter';
 import type { MTokenActivationModel } from '../activation/MTokenActivationPresenter';
+import { MTokenActivationRefusals } from '../models/activationRefusals';
+import { NetworkError } from '../../core/http/NetworkError';
 
 describe('the code screens’ presenter', () => {
   test.each([
@@ -124,5 +126,40 @@ describe('the activation form’s close control', () => {
     expect(
       (token.cradle.authenticationService as { activateMToken: import('vitest').Mock }).activateMToken,
     ).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [MTokenActivationRefusals.INVALID_KEY, { activationKey: ['Korisnički ID ili aktivacijski ključ nije ispravan.'] }],
+    [MTokenActivationRefusals.KEY_VOID, { activationKey: ['Korisnički ID ili aktivacijski ključ nije ispravan.'] }],
+    ['/Core/Auth/err/InvalidDeviceTime', {}],
+  ])('the bank refusing %s marks %j, and its failure goes to the policy once', async (code, marked) => {
+    const token = tokenFixture();
+    await token.credentialsService.initMTokenDigest();
+    await token.credentialsService.initMToken('2468');
+    const refusal = NetworkError({ status: 400, code, message: 'Korisnički ID ili aktivacijski ključ nije ispravan.' });
+    (token.cradle.authenticationService as { activateMToken: import('vitest').Mock }).activateMToken.mockRejectedValue(
+      refusal,
+    );
+    const model = (await token.run('showActivationScreen')) as MTokenActivationModel;
+    await model.setValue('userId', 'MT-1');
+    await model.setValue('activationKey', 'WRONG23456');
+    await model.activateMToken();
+    expect(token.state().validationErrors).toEqual(marked);
+    expect(token.other('handleApplicationError').execute.mock.calls).toEqual([[refusal]]);
+    expect((token.state().loaders as Record<string, boolean>).activation).toBe(false);
+    await expect(token.tokenKey()).resolves.toBeNull();
+    // typing the key again clears the bank's mark, as the form's own errors clear
+    await model.setValue('activationKey', 'K');
+    expect(token.state().validationErrors).toEqual({});
+  });
+
+  test('the empty form names each missing field in its own words', async () => {
+    const token = tokenFixture();
+    const model = (await token.run('showActivationScreen')) as MTokenActivationModel;
+    await model.activateMToken();
+    expect(token.state().validationErrors).toEqual({
+      userId: ['mtoken.activation.user_id_required'],
+      activationKey: ['mtoken.activation.activation_key_required'],
+    });
   });
 });

@@ -4,12 +4,11 @@ import type { CarouselProps } from '../CarouselProps';
 import { carouselLook } from '../carouselLook';
 import { IntroScreenButtonV2 } from './IntroScreenButton';
 
-// the second generation takes its look once, when the kit loads
-const look = carouselLook(true);
 const lastButton = { paddingHorizontal: AppTheme.onboardingScreenComponent?.loginButtonPaddingHorizontal };
 
 const generation = {
-  look: () => look,
+  // read as it is drawn: the theme the start applies (a dark device's) comes after the kit has loaded
+  look: () => carouselLook(true),
   IntroScreenButton: IntroScreenButtonV2,
   buttonsFirst: true,
   lastCaption: (props: CarouselProps) => (props.login ? 'intro_screen.login' : 'intro_screen.start'),

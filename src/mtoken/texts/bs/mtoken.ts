@@ -13,6 +13,8 @@ export const texts = {
       activation_key: 'Aktivacijski ključ',
       button_label: 'Aktiviraj',
       validation_error_msg: 'Unesite korisnički ID i aktivacijski ključ.',
+      user_id_required: 'Unesite korisnički ID.',
+      activation_key_required: 'Unesite aktivacijski ključ.',
       activation_succes_title: 'Uspješno',
       activation_success_message: 'mToken je aktiviran.',
     },

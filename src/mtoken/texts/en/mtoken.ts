@@ -13,6 +13,8 @@ export const texts = {
       activation_key: 'Activation key',
       button_label: 'Activate',
       validation_error_msg: 'Enter the user ID and the activation key.',
+      user_id_required: 'Enter the user ID.',
+      activation_key_required: 'Enter the activation key.',
       activation_succes_title: 'Success',
       activation_success_message: 'mToken is activated.',
     },
