@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage } from './browser';
 import { artefact } from './artefacts';
+import { checkScreen } from './screenCheck';
 import type { Theme } from './themeSteps';
 
 /**
@@ -104,7 +105,8 @@ describe.each<Theme>(['light', 'dark'])('a new device in the %s appearance', (th
     try {
       await page.locator('#root [data-testid="onboarding-page-intro_01"]').first().waitFor();
       await page.getByRole('button').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      // the screen check waits for the intro to stand still, and judges it
+      await checkScreen(page);
       await page.screenshot({ path: artefact(`intro-${theme}.png`) });
       const grounds = await page.evaluate(() => (window as unknown as { __grounds: string[] }).__grounds);
       const drawn = await introAsDrawn(page);
