@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, seeText } from './browser';
 import { artefact } from './artefacts';
-import { bankIssuesKey, TOKEN_PIN, TOKEN_USER } from './mtokenSteps';
+import { bankIssuesKey, KEYBOARD_TOKEN_USER, TOKEN_PIN } from './mtokenSteps';
 import { freshDevice, pressUntilTaken } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
 import { focusHeld, newPage, tabAndEnter, tabAndType, tabTo, told } from './keyboardSteps';
@@ -124,7 +124,7 @@ async function refusedHere(page: Page, name: string, error: string) {
  * keyboard alone (its activation refused empty, without its key and with a wrong one first), its one-time password read out, then a challenge typed and its answer read out.
  */
 export async function tokenByKeyboard(theme: Theme, shot: string, build?: { browser: Browser; base: string }) {
-  const key = await bankIssuesKey(build?.base ?? baseUrl());
+  const key = await bankIssuesKey(build?.base ?? baseUrl(), KEYBOARD_TOKEN_USER);
   const page = await freshDevice(await newPage(build));
   try {
     await themedDevice(theme)(page);
@@ -139,7 +139,7 @@ export async function tokenByKeyboard(theme: Theme, shot: string, build?: { brow
     // marked and described by its error, which is read out
     await tabAndEnter(page, /^Aktiviraj$/, { most: 10 });
     await refusedHere(page, 'Korisnički ID', 'Unesite korisnički ID.');
-    await tabAndType(page, 'Korisnički ID', TOKEN_USER, { most: 10, here: true });
+    await tabAndType(page, 'Korisnički ID', KEYBOARD_TOKEN_USER, { most: 10, here: true });
     // the user id given, Enter goes on to the field still refused
     await enterKeepsField(page, 'Korisnički ID', 'Aktivacijski ključ');
     await tabAndEnter(page, /^Aktiviraj$/, { most: 6 });

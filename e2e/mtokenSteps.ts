@@ -10,15 +10,20 @@ import { pageButton, readFlash, seeOnPinPage, shownPage, typePin } from './setti
 import { themedDevice, type Theme } from './themeSteps';
 
 export const TOKEN_USER = 'MT-482100';
+/**
+ * The token user of the keyboard walks: they run beside the token's own walks on the suite's one bank, and a key
+ * the bank issues one user replaces the key it issued that user before.
+ */
+export const KEYBOARD_TOKEN_USER = 'MT-482177';
 export const TOKEN_PIN = '2468';
 const NEW_PIN = '1357';
 
-/** The activation key the bank at `base` issues the token user (the demo back end prints it at its start). */
-export async function bankIssuesKey(base: string): Promise<string> {
+/** The activation key the bank at `base` issues a token user (the demo back end prints it at its start). */
+export async function bankIssuesKey(base: string, userId = TOKEN_USER): Promise<string> {
   const reply = await fetch(new URL('/api/test/mtoken/activation-key', base), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: TOKEN_USER }),
+    body: JSON.stringify({ userId }),
   });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { activationKey: string }).activationKey;
