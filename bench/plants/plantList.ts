@@ -1003,27 +1003,30 @@ plants.push(
   },
 );
 
-// an empty top bar over a list's own header on a second feature of the first generation: the rate list
+// an empty top bar over a list's own header on a second feature of the first generation: the news feed (the rate
+// list draws its own header, no top bar)
+const NEWS = 'src/news/list/NewsListView.tsx';
 plants.push({
-  name: "an empty top bar over the rate list's own header",
-  screen: 'rate list, first generation, light',
+  name: "an empty top bar over the news feed's own header",
+  screen: 'news feed, first generation, light',
   edits: [
     {
-      path: RATE_VIEW,
-      find: "import { Keyboard, StyleSheet, View } from 'react-native';",
-      put: "import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';",
+      path: NEWS,
+      find: "import { StyleSheet, View } from 'react-native';",
+      put: "import { ScrollView, StyleSheet, Text, View } from 'react-native';",
     },
     {
-      path: RATE_VIEW,
-      find: "        title={translate('exchange_rate.title')}",
-      put: "        title={firstGeneration ? '' : translate('exchange_rate.title')}",
+      path: NEWS,
+      find: "        title={translate('news.news')}",
+      put: "        title={v2 ? translate('news.news') : ''}",
     },
     {
-      path: RATE_VIEW,
-      find: body,
-      put: `      <ScrollView style={{ flexGrow: 0 }}><Text role="heading" style={{ color: '#1d2430', fontSize: 20, paddingHorizontal: 16 }}>Kursna lista banke</Text></ScrollView>\n${body}`,
+      path: NEWS,
+      find: '      {loaders.newsList ? (',
+      put: `      <ScrollView style={{ flexGrow: 0 }}><Text role="heading" style={{ color: '#1d2430', fontSize: 20, paddingHorizontal: 16 }}>Vijesti banke</Text></ScrollView>\n      {loaders.newsList ? (`,
     },
   ],
-  ...exchangeFirst,
-  finds: /an empty top bar over a list whose own header "Kursna lista banke"/,
+  file: 'e2e/newsAndPushFirstGeneration.e2e.ts',
+  test: 'first-generation news',
+  finds: /an empty top bar over a list whose own header "Vijesti banke"/,
 });
