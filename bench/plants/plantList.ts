@@ -1030,3 +1030,28 @@ plants.push({
   test: 'first-generation news',
   finds: /an empty top bar over a list whose own header "Vijesti banke"/,
 });
+
+// …and on a third, in both themes: the first generation's card details, pushed over the cards (the donations show
+// no top bar when it would hold nothing)
+const CARD_DETAILS = 'src/cards/details/CardDetailsView.tsx';
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `an empty top bar over the card details' own header${theme === 'dark' ? ', dark' : ''}`,
+    screen: `card details, first generation, ${theme}`,
+    edits: [
+      {
+        path: CARD_DETAILS,
+        find: "      <Header title={translate('cards.details')}",
+        put: "      <Header title={firstGeneration ? '' : translate('cards.details')}",
+      },
+      {
+        path: CARD_DETAILS,
+        find: '        scrollEventThrottle={100}\n      >',
+        put: `        scrollEventThrottle={100}\n      >\n        <View style={{ backgroundColor: '#ffffff' }}><Text role="heading" style={{ color: '#1d2430', fontSize: 20, paddingHorizontal: 16 }}>Detalji platne kartice</Text></View>`,
+      },
+    ],
+    file: 'e2e/keyboardFirstGeneration.e2e.ts',
+    test: `in the ${theme} theme a card from the home menu`,
+    finds: /an empty top bar over a list whose own header "Detalji platne kartice"/,
+  })),
+);
