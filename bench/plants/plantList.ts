@@ -488,7 +488,7 @@ plants.push(
 // (second generation, light and dark), the login (second generation, light, and dark by its twin) and the e-bill
 // overview (first generation, dark). The planted parts come with their own names, so that no plant clashes with
 // the screen's imports.
-const plantedImport = `import { Pressable as PPress, ScrollView as PScroll, Text as PText, TextInput as PInput, View as PView } from 'react-native';
+const plantedImport = `import { Image as PImage, Pressable as PPress, ScrollView as PScroll, Text as PText, TextInput as PInput, View as PView } from 'react-native';
 import { useEffect as usePlantedEffect } from 'react';
 import { LoaderIndicator as PLoader } from '../../components/lists/LoaderIndicator';
 /** A spinner that never stops on a page that asks the bank the same thing every 1.5 s, as a status poll does. */
@@ -672,6 +672,80 @@ kinds.push(
   },
 );
 
+// the kinds first planted on the login alone, planted on the rate list and the e-bill overview too; and those of
+// the rate list and the settings on the login and the e-bill overview (each kind on three features, both themes)
+const planted: (typeof kinds)[number][] = [
+  {
+    name: 'an icon whose path draws nothing',
+    jsx: () =>
+      `<PView aria-label="Pomoć" style={{ width: 24, height: 24 }}><svg width={24} height={24}><path d="" /></svg></PView>`,
+    finds: /icon draws nothing: Pomoć/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a button with no name',
+    jsx: () =>
+      `<PPress role="button" nativeID="planted-nameless" style={{ width: 24, height: 24, backgroundColor: '#7a8796' }} />`,
+    finds: /axe button-name: #planted-nameless/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'an English sentence on a Bosnian screen',
+    jsx: (ink) =>
+      `<PText style={{ color: '${ink}' }}>By logging in you accept the terms of use of mobile banking.</PText>`,
+    finds: /English text: By logging in/,
+    places: ['rates', 'bills'],
+  },
+  // in the flow of the screen: the e-bill overview draws its tabs' row from the screen's edge, the rate table 16 px in
+  {
+    name: "a text against the screen's left edge",
+    jsx: (ink) => `<PText style={{ color: '${ink}' }}>Dobro došli nazad</PText>`,
+    finds: /text against the screen's left edge: Dobro došli nazad/,
+    places: ['bills'],
+  },
+  {
+    name: "a text against the screen's left edge",
+    jsx: (ink) =>
+      `<PView style={{ marginLeft: -16 }}><PText style={{ color: '${ink}' }}>Dobro došli nazad</PText></PView>`,
+    finds: /text against the screen's left edge: Dobro došli nazad/,
+    places: ['rates'],
+  },
+  {
+    name: "a label laid over a field's value",
+    jsx: (ink) =>
+      `<PView><PInput aria-label="Iznos uplate" defaultValue="150,00" style={{ color: '${ink}', height: 44, width: 220, paddingLeft: 14, borderWidth: 1, borderColor: '${ink}' }} /><PText pointerEvents="none" style={{ position: 'absolute', left: 14, top: 12, zIndex: 2, color: '${ink}' }}>Iznos uplate</PText></PView>`,
+    finds: /text over a field's value: Iznos uplate \/ 150,00/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a picture that does not load',
+    jsx: () => `<PImage source={{ uri: '/missing/planted.png' }} style={{ width: 40, height: 40 }} />`,
+    finds: /picture not loaded: .*\/missing\/planted\.png/,
+    places: ['rates', 'bills'],
+  },
+  {
+    name: 'a rate cut through by its own 9 px box',
+    jsx: (ink) => `<PText style={{ color: '${ink}', height: 9, overflow: 'hidden' }}>EUR 1,955830</PText>`,
+    finds: /text cut by its box: EUR 1,955830/,
+    places: ['login', 'bills'],
+  },
+  {
+    name: 'a code spilling out of a 6 px bubble',
+    jsx: () =>
+      `<PView style={{ height: 6, width: 60, backgroundColor: '#e8eef4' }}><PText style={{ color: '#1d2430' }}>BAM</PText></PView>`,
+    finds: /text spills out of its box by \d+ px: BAM/,
+    places: ['login', 'bills'],
+  },
+  {
+    name: 'a faint text on its own white box',
+    jsx: () =>
+      `<PView style={{ backgroundColor: '#ffffff', padding: 8 }}><PText nativeID="planted-faint" style={{ color: '#c4c4c4', fontSize: 14 }}>Srednji kurs</PText></PView>`,
+    finds: /color-contrast: #planted-faint|text hard to read \(.*\): Srednji kurs/,
+    places: ['login', 'bills'],
+  },
+];
+kinds.push(...planted);
+
 for (const kind of kinds)
   for (const place of kind.places ?? (['rates', 'login', 'bills'] as Place[]))
     plants.push({
@@ -698,6 +772,14 @@ plants.push(
     finds: polling.finds,
   },
   twin(`${polling.name} (rates)`, 'light', exchange('light')),
+  // a spinner that never stops, left within the patience, on a third feature: the login the dark walk stays on
+  {
+    name: 'a spinner that never stops on the login, left within 10 s, dark',
+    screen: 'login, second generation, dark',
+    edits: drawnOn('login', () => '<PLoader />'),
+    ...darkLogin,
+    finds: /spinner turning/,
+  },
 );
 
 // after typing: a value the user name field shows only once a name is typed
@@ -856,5 +938,120 @@ plants.push(
     file: 'e2e/lockFirstGeneration.e2e.ts',
     test: `in the ${theme} theme the first generation lock`,
     finds: /broken value shown: Pogrešna lozinka/,
+  })),
+);
+
+// the kinds just planted on the rate list in the dark theme, there in the light one too
+plants.push(
+  ...planted
+    .filter((kind) => kind.places?.includes('rates'))
+    .map((kind) => twin(`${kind.name} (rates)`, 'light', exchange('light'))),
+);
+
+// the refusals of the domestic payment and the savings request in the dark theme too, and the login's refusal of a
+// wrong password in both
+plants.push(
+  {
+    ...twin("the domestic payment's refusal with a broken value, sent empty", 'dark', {
+      file: 'e2e/domesticRefusalDark.e2e.ts',
+      test: 'in the dark theme the domestic payment sent empty',
+    }),
+    name: "the domestic payment's refusal with a broken value, sent empty, dark",
+  },
+  twin("the savings request's refusal with a broken value, its deposit left empty", 'dark', {
+    file: 'e2e/savingsRefusalDark.e2e.ts',
+    test: 'in the dark theme the savings request',
+  }),
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the login's refusal of a wrong password with a broken value${theme === 'dark' ? ', dark' : ''}`,
+    screen: `login, second generation, ${theme} (after a wrong password)`,
+    edits: [
+      {
+        path: 'src/core/failures/HandleApplicationErrorInteractor.ts',
+        find: '    await this.showErrorMessage(failure.loginStatusDetails);',
+        put: '    await this.showErrorMessage(`${failure.loginStatusDetails} (${String(Number.NaN)})`);',
+      },
+    ],
+    ...(theme === 'light'
+      ? { file: 'e2e/login.e2e.ts', test: 'a wrong password shows the bank message' }
+      : { file: 'e2e/loginRefusalDark.e2e.ts' }),
+    finds: /broken value shown: Pogrešno korisničko ime ili lozinka/,
+  })),
+);
+
+// a screen left without a heading on two more features: the rate list in both themes, the e-bill overview
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `the rate list left without a heading${theme === 'dark' ? ', dark' : ''}`,
+    screen: `rate list, second generation, ${theme}`,
+    edits: [
+      ...unheaded('ExchangeRateScreen'),
+      { path: RATE_VIEW, find: "        title={translate('exchange_rate.title')}", put: "        title=''" },
+    ],
+    ...exchange(theme),
+    finds: /the screen .* has no heading/,
+  })),
+  {
+    name: 'the e-bill overview left without a heading',
+    screen: 'e-bill overview, first generation, dark',
+    edits: [
+      ...unheaded('InvoicesOverviewScreen'),
+      { path: BILLS, find: "        title={translate('invoice.invoice_title')}", put: "        title=''" },
+    ],
+    ...bills,
+    finds: /the screen .* has no heading/,
+  },
+);
+
+// an empty top bar over a list's own header on a second feature of the first generation: the news feed (the rate
+// list draws its own header, no top bar)
+const NEWS = 'src/news/list/NewsListView.tsx';
+plants.push({
+  name: "an empty top bar over the news feed's own header",
+  screen: 'news feed, first generation, light',
+  edits: [
+    {
+      path: NEWS,
+      find: "import { StyleSheet, View } from 'react-native';",
+      put: "import { ScrollView, StyleSheet, Text, View } from 'react-native';",
+    },
+    {
+      path: NEWS,
+      find: "        title={translate('news.news')}",
+      put: "        title={v2 ? translate('news.news') : ''}",
+    },
+    {
+      path: NEWS,
+      find: '      {loaders.newsList ? (',
+      put: `      <ScrollView style={{ flexGrow: 0 }}><Text role="heading" style={{ color: '#1d2430', fontSize: 20, paddingHorizontal: 16 }}>Vijesti banke</Text></ScrollView>\n      {loaders.newsList ? (`,
+    },
+  ],
+  file: 'e2e/newsAndPushFirstGeneration.e2e.ts',
+  test: 'first-generation news',
+  finds: /an empty top bar over a list whose own header "Vijesti banke"/,
+});
+
+// …and on a third, in both themes: the first generation's card details, pushed over the cards (the donations show
+// no top bar when it would hold nothing)
+const CARD_DETAILS = 'src/cards/details/CardDetailsView.tsx';
+plants.push(
+  ...(['light', 'dark'] as const).map((theme): Plant => ({
+    name: `an empty top bar over the card details' own header${theme === 'dark' ? ', dark' : ''}`,
+    screen: `card details, first generation, ${theme}`,
+    edits: [
+      {
+        path: CARD_DETAILS,
+        find: "      <Header title={translate('cards.details')}",
+        put: "      <Header title={firstGeneration ? '' : translate('cards.details')}",
+      },
+      {
+        path: CARD_DETAILS,
+        find: '        scrollEventThrottle={100}\n      >',
+        put: `        scrollEventThrottle={100}\n      >\n        <View style={{ backgroundColor: '#ffffff' }}><Text role="heading" style={{ color: '#1d2430', fontSize: 20, paddingHorizontal: 16 }}>Detalji platne kartice</Text></View>`,
+      },
+    ],
+    file: 'e2e/keyboardFirstGeneration.e2e.ts',
+    test: `in the ${theme} theme a card from the home menu`,
+    finds: /an empty top bar over a list whose own header "Detalji platne kartice"/,
   })),
 );

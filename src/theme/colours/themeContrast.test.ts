@@ -65,6 +65,7 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ['a neutral amount on the cards', (v) => v.C.defaultValue, (v) => v.S.list.baseWrapperBackground, TEXT],
   ['an orange status on the cards', (v) => v.G.secondary.sixReadable, (v) => v.S.list.baseWrapperBackground, TEXT],
   ["a focused field's label on the screen", (v) => v.S.input.inputFocused, (v) => v.S.mainScreenBackground, TEXT],
+  ["a field's error under it on the screen", (v) => v.S.input.inputError, (v) => v.S.mainScreenBackground, TEXT],
   ['a top-bar title on the header', (v) => v.H.header.color, (v) => v.S.headerBackground, TEXT],
   [
     'a selected tab icon on the tab bar',

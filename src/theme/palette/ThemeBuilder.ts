@@ -221,7 +221,7 @@ function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
       modalBorderBotom: G.secondary.one,
       modalSelectionBackground: G.secondary.threeLight,
       inputFocused: G.quaternary.oneReadable,
-      inputError: G.tertiary.one,
+      inputError: G.tertiary.oneReadable,
       inputPlaceholder: G.primary.oneLight,
       /** The line that marks a form field against its ground while it has no focus. */
       boundary: G.primary.fieldBoundary,
