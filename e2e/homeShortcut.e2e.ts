@@ -37,5 +37,6 @@ describe.each([
     } finally {
       await page.context().close();
     }
-  });
+    // a walk of every Tab stop of the accounts tab, each looked at: a minute under a loaded machine's load
+  }, 150_000);
 });
