@@ -54,6 +54,8 @@ export async function buildTypingFloor(outDir: string): Promise<void> {
 export interface TypingLoad {
   /** Main-thread task time from the first key to the settle window's end, per key typed. */
   perKey: number;
+  /** Of that, the style, layout, paint and garbage collection, and the rest (script and what else). */
+  parts: Record<string, number>;
   /** Frames the compositor began over the window that it presented, and those it dropped. */
   presented: number;
   dropped: number;
@@ -75,7 +77,7 @@ interface TraceEvent {
 }
 
 /** The page left until nothing on it has changed for a while (or the longest wait for that), then a moment more. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => {
     const bench = window as unknown as { __lastChange?: number };
     bench.__lastChange = performance.now();
@@ -99,7 +101,7 @@ async function settle(page: Page): Promise<void> {
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
 /** The activated device's customer logged in on a new page of it, on to the domestic payment form, as a person goes. */
-async function openForm(device: BrowserContext, base: string): Promise<Page> {
+export async function openForm(device: BrowserContext, base: string): Promise<Page> {
   const page = await device.newPage();
   page.on('pageerror', (error) => console.error('[app]', error.message));
   await page.goto(base);
@@ -157,19 +159,37 @@ async function typeTraced(browser: Browser, page: Page): Promise<TypingLoad> {
  * the first key's dispatch to a settle window after the last's; tasks are clipped to it. Each frame the page's
  * compositor began in the window is reported as presented, dropped, or with nothing to draw.
  */
+/** The main thread's work a key by its kind, from the trace's events (they do not nest in one another). */
+const PARTS: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  MinorGC: 'garbage collection',
+  MajorGC: 'garbage collection',
+};
+
 export function figuresOf(events: TraceEvent[], keys: number): Omit<TypingLoad, 'kept'> {
   const keydowns = events.filter(
     (event) =>
       event.name === 'EventDispatch' && (event.args?.data as { type?: string } | undefined)?.type === 'keydown',
   );
-  if (keydowns.length === 0) return { perKey: NaN, dropped: NaN, presented: NaN, expected: NaN };
+  if (keydowns.length === 0) return { perKey: NaN, parts: {}, dropped: NaN, presented: NaN, expected: NaN };
   const { pid, tid } = keydowns[0];
   const start = Math.min(...keydowns.map((event) => event.ts));
   const end = Math.max(...keydowns.map((event) => event.ts + (event.dur ?? 0))) + SETTLE_WINDOW_MS * 1000;
   let busy = 0;
-  for (const event of events)
-    if (event.pid === pid && event.tid === tid && event.ph === 'X' && event.name === 'RunTask' && event.dur)
-      busy += Math.max(0, Math.min(end, event.ts + event.dur) - Math.max(start, event.ts));
+  const parts: Record<string, number> = {};
+  for (const event of events) {
+    if (event.pid !== pid || event.tid !== tid || event.ph !== 'X' || !event.dur) continue;
+    const clipped = Math.max(0, Math.min(end, event.ts + event.dur) - Math.max(start, event.ts)) / 1000 / keys;
+    if (event.name === 'RunTask') busy += clipped;
+    const part = PARTS[event.name];
+    if (part) parts[part] = (parts[part] ?? 0) + clipped;
+  }
+  parts.script = Math.max(0, busy - Object.values(parts).reduce((sum, value) => sum + value, 0));
   const inWindow = (event: TraceEvent) => event.pid === pid && event.ts >= start && event.ts <= end;
   // each frame the compositor began, with what became of it: presented (all or part of it), dropped, or nothing to draw
   const states = new Map<string, number>();
@@ -180,7 +200,7 @@ export function figuresOf(events: TraceEvent[], keys: number): Omit<TypingLoad, 
     }
   const presented = (states.get('STATE_PRESENTED_ALL') ?? 0) + (states.get('STATE_PRESENTED_PARTIAL') ?? 0);
   const dropped = states.get('STATE_DROPPED') ?? 0;
-  return { perKey: busy / 1000 / keys, dropped, presented, expected: (end - start) / 1000 / FRAME_MS };
+  return { perKey: busy, parts, dropped, presented, expected: (end - start) / 1000 / FRAME_MS };
 }
 
 /** The typing measured on the app's form and the typing floor, ABBA, `TYPING_ROUNDS` rounds. */
@@ -275,6 +295,15 @@ export function typingRows(
       '',
       'every key',
       kept === rounds.length,
+    ),
+    ...['script', 'style', 'layout', 'paint', 'garbage collection'].map((part) =>
+      goalRow(
+        `    of a key: ${part}`,
+        ms(of('app', (load) => load.parts[part] ?? 0)),
+        ms(of('floor', (load) => load.parts[part] ?? 0)),
+        `+${ms(beyond((load) => load.parts[part] ?? 0))}`,
+        '',
+      ),
     ),
   ];
 }
