@@ -64,6 +64,7 @@ const OrderTextInput = memo(function OrderTextInput({
     />
   );
 });
+const AccountNumberInput = memo(FloatingTextInput);
 const AmountInput = memo(FloatingAmountInput);
 const Toggle = memo(ToggleButton);
 const Addon = memo(AdditionalOrdersField);
@@ -156,7 +157,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           onChange={(_name, digits) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, digits)}
         />
       ) : (
-        <FloatingTextInput
+        <AccountNumberInput
           label={translate('order.beneficiary_account_number')}
           value={text(order?.beneficiaryAccountNumber)}
           editable={isReadOnly}
