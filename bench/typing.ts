@@ -269,7 +269,7 @@ export function typingRows(
       `a key in the domestic payment form at ${CPU_RATE}×, main thread`,
       ms(of('app', (load) => load.perKey)),
       ms(of('floor', (load) => load.perKey)),
-      `+${ms(key)}`,
+      signed(ms, key),
       '≤ 16 ms beyond the plain input',
       key <= 16,
     ),
@@ -277,7 +277,7 @@ export function typingRows(
       'frames dropped over the typing',
       count(of('app', dropped)),
       count(of('floor', dropped)),
-      `+${count(frames)}`,
+      signed(count, frames),
       "none beyond the plain input's",
       frames <= 0,
     ),
@@ -301,7 +301,10 @@ export function typingRows(
         `    of a key: ${part}`,
         ms(of('app', (load) => load.parts[part] ?? 0)),
         ms(of('floor', (load) => load.parts[part] ?? 0)),
-        `+${ms(beyond((load) => load.parts[part] ?? 0))}`,
+        signed(
+          ms,
+          beyond((load) => load.parts[part] ?? 0),
+        ),
         '',
       ),
     ),
@@ -309,3 +312,5 @@ export function typingRows(
 }
 
 const count = (value: number) => value.toFixed(0);
+/** A difference to the floor, with its sign. */
+const signed = (format: (value: number) => string, value: number) => (value < 0 ? '−' : '+') + format(Math.abs(value));
