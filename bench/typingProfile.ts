@@ -98,7 +98,9 @@ try {
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`${TYPINGS} typings of ${TYPED.length} keys at ${CPU_RATE}× CPU, ${total.toFixed(1)} ms sampled a key`);
   print('\nself time a key by package or folder:', self, 30);
-  print('\ninclusive time a key by function:', inclusive, 70);
+  print('\ninclusive time a key by function:', inclusive, 50);
+  const own = new Map([...inclusive].filter(([key]) => key.startsWith('src/')));
+  print("\ninclusive time a key of the app's own functions:", own, 50);
 } finally {
   await app.close();
 }

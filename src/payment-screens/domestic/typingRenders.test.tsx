@@ -52,13 +52,21 @@ vi.mock('../../components/account-picker/v2/CurrencyAccountSelectionModal', asyn
 });
 
 test('a key typed into the purpose draws the purpose field again and nothing else of the form', () => {
-  const setup = loadedPresenter({ hasPaymentReference: true });
+  const setup = loadedPresenter({ hasPaymentReference: true, shouldNotifyAfterPayment: true });
   const navigator = fakeKitNavigator();
   // as the screen's wrapper draws it: a new set of properties from the store's topic with each update
   const propsNow = () => ({ ...setup.presenter, ...setup.read(), navigator }) as unknown as DomesticPaymentScreenProps;
   const view = render(<DomesticPaymentView props={propsNow()} />);
   const purpose = screen.getAllByLabelText('order.description').at(-1) as HTMLInputElement;
-  expect(drawn.names).toEqual(expect.arrayContaining(['header', 'sign button', 'account picker', 'amount']));
+  expect(drawn.names).toEqual(
+    expect.arrayContaining([
+      'header',
+      'sign button',
+      'account picker',
+      'amount',
+      'toggle shouldSendPaymentNotification',
+    ]),
+  );
 
   drawn.names.length = 0;
   act(() => void fireEvent.change(purpose, { target: { value: 'V' } }));
