@@ -54,6 +54,8 @@ export async function buildTypingFloor(outDir: string): Promise<void> {
 export interface TypingLoad {
   /** Main-thread task time from the first key to the settle window's end, per key typed. */
   perKey: number;
+  /** Of that, the share that ran after the last key (work put off until the typing pauses). */
+  afterLast: number;
   /** Of that, the style, layout, paint and garbage collection, and the rest (script and what else). */
   parts: Record<string, number>;
   /** Frames the compositor began over the window that it presented, and those it dropped. */
@@ -176,16 +178,22 @@ export function figuresOf(events: TraceEvent[], keys: number): Omit<TypingLoad, 
     (event) =>
       event.name === 'EventDispatch' && (event.args?.data as { type?: string } | undefined)?.type === 'keydown',
   );
-  if (keydowns.length === 0) return { perKey: NaN, parts: {}, dropped: NaN, presented: NaN, expected: NaN };
+  if (keydowns.length === 0)
+    return { perKey: NaN, afterLast: NaN, parts: {}, dropped: NaN, presented: NaN, expected: NaN };
   const { pid, tid } = keydowns[0];
   const start = Math.min(...keydowns.map((event) => event.ts));
-  const end = Math.max(...keydowns.map((event) => event.ts + (event.dur ?? 0))) + SETTLE_WINDOW_MS * 1000;
+  const lastKey = Math.max(...keydowns.map((event) => event.ts + (event.dur ?? 0)));
+  const end = lastKey + SETTLE_WINDOW_MS * 1000;
   let busy = 0;
+  let after = 0;
   const parts: Record<string, number> = {};
   for (const event of events) {
     if (event.pid !== pid || event.tid !== tid || event.ph !== 'X' || !event.dur) continue;
     const clipped = Math.max(0, Math.min(end, event.ts + event.dur) - Math.max(start, event.ts)) / 1000 / keys;
-    if (event.name === 'RunTask') busy += clipped;
+    if (event.name === 'RunTask') {
+      busy += clipped;
+      after += Math.max(0, Math.min(end, event.ts + event.dur) - Math.max(lastKey, event.ts)) / 1000 / keys;
+    }
     const part = PARTS[event.name];
     if (part) parts[part] = (parts[part] ?? 0) + clipped;
   }
@@ -200,7 +208,14 @@ export function figuresOf(events: TraceEvent[], keys: number): Omit<TypingLoad, 
     }
   const presented = (states.get('STATE_PRESENTED_ALL') ?? 0) + (states.get('STATE_PRESENTED_PARTIAL') ?? 0);
   const dropped = states.get('STATE_DROPPED') ?? 0;
-  return { perKey: busy, parts, dropped, presented, expected: (end - start) / 1000 / FRAME_MS };
+  return {
+    perKey: busy,
+    afterLast: Math.min(after, busy),
+    parts,
+    dropped,
+    presented,
+    expected: (end - start) / 1000 / FRAME_MS,
+  };
 }
 
 /** The typing measured on the app's form and the typing floor, ABBA, `TYPING_ROUNDS` rounds. */
@@ -295,6 +310,16 @@ export function typingRows(
       '',
       'every key',
       kept === rounds.length,
+    ),
+    goalRow(
+      '    of a key: after the last key (put off to the pause)',
+      ms(of('app', (load) => load.afterLast)),
+      ms(of('floor', (load) => load.afterLast)),
+      signed(
+        ms,
+        beyond((load) => load.afterLast),
+      ),
+      '',
     ),
     ...['script', 'style', 'layout', 'paint', 'garbage collection'].map((part) =>
       goalRow(
