@@ -18,7 +18,8 @@ export interface MappedBuild {
   close(): Promise<void>;
 }
 
-export async function serveMappedBuild(prefix: string): Promise<MappedBuild> {
+/** `testMode` lets the demo bank's test routes answer (the test customers' activation keys read back). */
+export async function serveMappedBuild(prefix: string, { testMode = false } = {}): Promise<MappedBuild> {
   const distDir = await mkdtemp(join(tmpdir(), prefix));
   try {
     await build({
@@ -27,7 +28,7 @@ export async function serveMappedBuild(prefix: string): Promise<MappedBuild> {
       logLevel: 'error',
       build: { outDir: distDir, emptyOutDir: true, sourcemap: true },
     });
-    const { app } = await createServer({ distDir });
+    const { app } = await createServer({ distDir, testMode });
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
     const maps = new Map<string, TraceMap>();
     return {

@@ -7,7 +7,8 @@
 // The figures a person meets come from loads pressed and typed into as a person does (`startupPresses.ts`):
 // the first press or "Prijava" that takes effect, the keys typed from the first paint that were kept, on the
 // activated device the login press to a usable home screen and a feature's first tap after it, and from the login
-// screen a quick action as the first tap; each is printed beside the floor's of the same run with its goal.
+// screen a quick action as the first tap; each is printed beside the floor's of the same run with its goal. A key
+// typed into the domestic payment form at 4× is measured beside a plain input (`typing.ts`), alone with BENCH_ONLY=typing.
 // Plain loads, left alone, add the app's own screen drawn (the first frame gone), in place and interactive, the
 // initial JS (and, with BENCH_IDLE=1, the idle main thread); a Lighthouse-like run of each start (its mobile throttling: 4× CPU and a
 // slow 4G network) computes the performance metrics and score from the page's own timings. Figures are medians.
@@ -34,6 +35,7 @@ import {
   type Opened,
   type PressedLoad,
 } from './startupPresses';
+import { buildTypingFloor, typingRounds, typingRows, type TypingRound } from './typing';
 
 /** Rounds of each start pressed as a person would (`startupPresses.ts`), an app and a floor load each. */
 const PRESS_LOADS = Number(process.env.BENCH_PRESS_LOADS ?? 4);
@@ -71,9 +73,11 @@ interface Target {
 
 type Start = 'fresh' | 'returning' | 'activated';
 const DEVICE_OF: Record<Start, Device> = { fresh: 'intro', returning: 'login', activated: 'activated' };
+// BENCH_ONLY=typing measures the typing alone (on the activated device), no start
+const ONLY = process.env.BENCH_ONLY;
 // BENCH_STARTS=activated (or fresh, returning, or a list of them) measures those starts only
 const STARTS: readonly Start[] = (['fresh', 'returning', 'activated'] as const).filter(
-  (start) => !process.env.BENCH_STARTS || process.env.BENCH_STARTS.split(',').includes(start),
+  (start) => ONLY !== 'typing' && (!process.env.BENCH_STARTS || process.env.BENCH_STARTS.split(',').includes(start)),
 );
 /** Waits no longer than this for a screen to settle; a load that never settles is reported, not hung on. */
 const PROBE_DEADLINE_MS = 30_000;
@@ -477,6 +481,7 @@ async function main(): Promise<void> {
     console.log('Building the app and the floor page …');
     await build({ configFile: resolve(root, 'web/vite.config.ts'), mode: 'production', logLevel: 'warn' });
     await buildFloor(floorDir);
+    await buildTypingFloor(floorDir);
     const targets: Target[] = [
       {
         label: 'app',
@@ -510,6 +515,7 @@ async function main(): Promise<void> {
     const taps: Record<string, Array<[number, number]>> = {};
     let repeated: string[] = [];
     let phaseTimes = '';
+    let typing: TypingRound[] = [];
     try {
       // the activated device: a new device of the customer's, logged in and activated once
       const phases: string[] = [];
@@ -574,6 +580,9 @@ async function main(): Promise<void> {
               (taps[`${action.label} ${rate}`] ??= []).push([app, floor]);
             }
       phase('quick actions');
+      if (!ONLY || ONLY === 'typing')
+        typing = await typingRounds(browser, activated, appTarget.base!, floorTarget.base!);
+      phase('typing');
       phaseTimes = phases.join(', ');
       await activated.close();
     } finally {
@@ -724,6 +733,8 @@ async function main(): Promise<void> {
         ),
       );
     }
+
+    for (const line of typingRows(typing, goalRow)) console.log(line);
 
     console.log(
       `\nThe same plain loads in detail (the app's own screen, not the frame; ${LOADS} loads each, medians):`,

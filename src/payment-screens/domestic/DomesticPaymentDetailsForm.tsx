@@ -1,11 +1,13 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
-import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
+import { FloatingTextInput, type FloatingTextInputProps } from '../../components/floating/FloatingTextInput';
 import type { FocusOptions } from '../../components/focus/focusOptions';
 import { AccountNumberField } from '../../components/inputs/AccountNumberField';
 import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
+import { useStableCallback } from '../../components/inputs/useStableCallback';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ToggleButton } from '../../components/radio/ToggleButton';
 import { DomesticOrder, type ScheduleWizardStep } from '../../core/constants';
@@ -42,6 +44,33 @@ export interface DomesticPaymentDetailsFormProps extends Omit<
   firstGeneration?: boolean;
 }
 
+/**
+ * A second-generation text field of the form that reports under its name. With the form's stable handlers it is
+ * drawn again only when its own value, limit or errors change: a key typed into one field leaves the others be.
+ */
+const OrderTextInput = memo(function OrderTextInput({
+  name,
+  onValue,
+  ...field
+}: Omit<FloatingTextInputProps, 'onChangeText'> & { name: string; onValue: (name: string, value: string) => void }) {
+  return (
+    <FloatingTextInput
+      {...field}
+      // leaving, the field reports its own text trimmed: the order last drawn may be keys behind it, and
+      // writing that back kept only the first letters of a name typed at speed
+      onChangeText={(value) => {
+        if (field.editable) onValue(name, value);
+      }}
+    />
+  );
+});
+const AccountNumberInput = memo(FloatingTextInput);
+const AmountInput = memo(FloatingAmountInput);
+const Toggle = memo(ToggleButton);
+const Addon = memo(AdditionalOrdersField);
+const Schedule = memo(ScheduleButton);
+const NONE: readonly InvoiceProviderSubscriptionPresentationModel[] = [];
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The domestic payment's fields, top to bottom; every edit goes to the presenter. */
@@ -53,9 +82,26 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
   const chain = firstGeneration ? props.focusOptions : undefined;
   const beneficiaryEditable = isReadOnly && props.beneficiaryFieldEditable !== false;
   const subscriptions = props.additionalOrderSubscriptions ?? {};
-  const updateKind = (kind: string) => (list: InvoiceProviderSubscriptionPresentationModel[]) =>
-    props.onUpdateAdditionalOrderSubscriptions({ ...subscriptions, [kind]: list });
-  const amountLeft = () => void props.calculateAdditionalOrdersAmount();
+  // the form's handlers, the same from key to key, each calling what the screen handed in last
+  const setValue = useStableCallback((name: string, value: unknown) => props.setOrderValue(name, value));
+  const accountNumberChanged = useStableCallback((value: string) =>
+    props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, value),
+  );
+  const amountChanged = useStableCallback((amount: number | undefined) =>
+    props.setOrderValue(DomesticOrder.AMOUNT, amount ?? 0),
+  );
+  const amountLeft = useStableCallback(() => void props.calculateAdditionalOrdersAmount());
+  const openDonation = useStableCallback(() => void props.showAdditionalOrderSubscriptionSettings('donation'));
+  const openSavings = useStableCallback(() => void props.showAdditionalOrderSubscriptionSettings('autoSavings'));
+  const updateKind = (kind: string, list: InvoiceProviderSubscriptionPresentationModel[]) =>
+    props.onUpdateAdditionalOrderSubscriptions({ ...props.additionalOrderSubscriptions, [kind]: list });
+  const updateDonation = useStableCallback((list: InvoiceProviderSubscriptionPresentationModel[]) =>
+    updateKind('donation', list),
+  );
+  const updateSavings = useStableCallback((list: InvoiceProviderSubscriptionPresentationModel[]) =>
+    updateKind('autoSavings', list),
+  );
+  const showScheduleModal = useStableCallback((step: ScheduleWizardStep) => props.showScheduleModal(step));
 
   const textField = (
     name: string,
@@ -78,7 +124,8 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
         onChange={(field, value) => props.setOrderValue(field ?? name, value)}
       />
     ) : (
-      <FloatingTextInput
+      <OrderTextInput
+        name={name}
         label={translate(label)}
         value={text(order?.[name as keyof DomesticPayment])}
         editable={editable}
@@ -86,11 +133,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
         maxLength={limit}
         errorMessage={errors[name]}
         isError={(errors[name] ?? []).length > 0}
-        // leaving, the field reports its own text trimmed: the order last drawn may be keys behind it, and
-        // writing that back kept only the first letters of a name typed at speed
-        onChangeText={(value) => {
-          if (editable) props.setOrderValue(name, value);
-        }}
+        onValue={setValue}
       />
     );
 
@@ -114,7 +157,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           onChange={(_name, digits) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, digits)}
         />
       ) : (
-        <FloatingTextInput
+        <AccountNumberInput
           label={translate('order.beneficiary_account_number')}
           value={text(order?.beneficiaryAccountNumber)}
           editable={isReadOnly}
@@ -122,7 +165,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           autoFocus={props.autoFocus}
           errorMessage={errors.beneficiaryAccountNumber}
           isError={(errors.beneficiaryAccountNumber ?? []).length > 0}
-          onChangeText={(value) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, value)}
+          onChangeText={accountNumberChanged}
         />
       )}
       {textField(DomesticOrder.BENEFICIARY, 'order.beneficiary', maxLength('NAZIV_PRIMAOCA'), beneficiaryEditable)}
@@ -157,7 +200,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           }
         />
       ) : (
-        <FloatingAmountInput
+        <AmountInput
           label={translate('order.amount')}
           value={order?.amount ?? undefined}
           selectedCurrency={order?.currencyAccount?.currencyId ?? undefined}
@@ -165,39 +208,39 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           keyboardType="decimal-pad"
           errorMessage={errors.amount}
           isError={(errors.amount ?? []).length > 0}
-          onChangeText={(amount) => props.setOrderValue(DomesticOrder.AMOUNT, amount ?? 0)}
+          onChangeText={amountChanged}
           onBlur={amountLeft}
         />
       )}
-      <ToggleButton
+      <Toggle
         name={DomesticOrder.IS_URGENT}
         label={translate('order.urgent')}
         hasIcon
         tooltipTitle={translate('order.tooltip_urgent_title')}
         tooltipText={translate('order.tooltip_urgent_description')}
         toggled={order?.isUrgent === true}
-        onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
+        onToggle={setValue}
       />
-      <AdditionalOrdersField
+      <Addon
         label={translate('donation.label')}
         iconLabel={Icons.invoices.donation}
-        additionalOrderSubscriptions={subscriptions.donation ?? []}
-        onOpenAdditionalSettings={() => void props.showAdditionalOrderSubscriptionSettings('donation')}
-        onUpdateAdditionalOrderSubscriptions={updateKind('donation')}
+        additionalOrderSubscriptions={subscriptions.donation ?? NONE}
+        onOpenAdditionalSettings={openDonation}
+        onUpdateAdditionalOrderSubscriptions={updateDonation}
       />
-      <AdditionalOrdersField
+      <Addon
         label={translate('savings.title')}
         iconLabel={Icons.invoices.savings}
-        additionalOrderSubscriptions={subscriptions.autoSavings ?? []}
-        onOpenAdditionalSettings={() => void props.showAdditionalOrderSubscriptionSettings('autoSavings')}
-        onUpdateAdditionalOrderSubscriptions={updateKind('autoSavings')}
+        additionalOrderSubscriptions={subscriptions.autoSavings ?? NONE}
+        onOpenAdditionalSettings={openSavings}
+        onUpdateAdditionalOrderSubscriptions={updateSavings}
       />
-      <ToggleButton
+      <Toggle
         name={DomesticOrder.IS_PUBLIC_REVENUE}
         label={translate('order.public_revenue')}
         transparent
         toggled={order?.isPublicRevenuePayment === true}
-        onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
+        onToggle={setValue}
       />
       {order?.isPublicRevenuePayment === true ? (
         <PublicRevenueForm
@@ -219,11 +262,11 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
             false,
           )
         : null}
-      <ScheduleButton
+      <Schedule
         shown={props.canScheduleOrders}
         label={scheduleLabel}
         busy={props.loading}
-        showScheduleModal={props.showScheduleModal}
+        showScheduleModal={showScheduleModal}
       />
     </View>
   );

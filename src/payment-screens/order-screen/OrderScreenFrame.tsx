@@ -1,12 +1,13 @@
 // The frame every order-entry screen of both generations shares: the header, the source account, the form in
 // its scroll and the action button under it. Each screen hands in its own pieces and its own look.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { useStableCallback } from '../../components/inputs/useStableCallback';
 
 /** A screen's properties: what its presenter sends so far (the translator always), and how it was opened. */
 export type OrderScreenProps<Output extends { translate: unknown }> = Partial<Output> &
@@ -50,20 +51,21 @@ export interface OrderScreenFrameProps {
   children: ReactNode;
 }
 
+// the header and the button take nothing from the form: a key typed into it draws neither again
+const HEADERS = { first: memo(ModalHeader), second: memo(ModalHeaderV2) };
+const BUTTONS = { first: memo(ActionButton), second: memo(ActionButtonV2) };
+
 export function OrderScreenFrame(props: OrderScreenFrameProps) {
   const { firstGeneration, action, pickerScrolls } = props;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
-  const Button = firstGeneration ? ActionButton : ActionButtonV2;
+  const Header = firstGeneration ? HEADERS.first : HEADERS.second;
+  const Button = firstGeneration ? BUTTONS.first : BUTTONS.second;
+  const onClose = useStableCallback(props.onClose);
+  const onPress = useStableCallback(action.onPress);
   // the first generation's button stands under the form, at its right, as tall as its caption: floating over
   // the form's end it covered the last field (the e-mail notice's address) until the form was scrolled
   return (
     <View style={[styles.screen, props.style]} testID={props.testID}>
-      <Header
-        title={props.title}
-        componentId={props.componentId}
-        isModal={props.modal ?? true}
-        closeModal={props.onClose}
-      />
+      <Header title={props.title} componentId={props.componentId} isModal={props.modal ?? true} closeModal={onClose} />
       {pickerScrolls ? null : props.picker}
       <ScrollView
         style={styles.scroll}
@@ -75,7 +77,7 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
       </ScrollView>
       <Button
         label={action.label}
-        onPress={action.onPress}
+        onPress={onPress}
         loading={action.loading}
         disabled={action.disabled}
         success={action.success === true}
