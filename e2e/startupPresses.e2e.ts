@@ -92,10 +92,20 @@ test("what is typed into the login's frame from its first paint, and the press o
         (window as unknown as { keyInFrame: boolean }).keyInFrame = true;
     }),
   );
-  await page.goto(baseUrl());
+  // a phone slower than this machine: the app's code comes only once the user name is typed into the frame, so
+  // that the typing is the frame's whatever the machine's load (the frame's own script runs without it)
+  let typed = () => {};
+  const userNameTyped = new Promise<void>((resolve) => (typed = resolve));
+  await page.route(/\/assets\/app-[^/]+\.js$/, async (route) => {
+    await userNameTyped;
+    await route.continue();
+  });
+  // the page's load waits for the app's code
+  await page.goto(baseUrl(), { waitUntil: 'commit' });
   // the frame's field, clicked as it is first painted, before the app's code has run; the keys at full speed
   await pressAsItShows(page, '#first-frame input[aria-label="Korisničko ime"]');
   await page.keyboard.type(USER);
+  typed();
   await pressAsItShows(page, 'input[aria-label="Lozinka"]');
   await page.keyboard.type(PASSWORD);
   // typing fetched none of the later features: they come once the login is sent

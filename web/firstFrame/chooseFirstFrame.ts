@@ -107,14 +107,31 @@ export const chooseFirstFrame = (theme: ThemeKeys) => `(function () {
       // on one of its buttons is held for the app's screen to carry out
       frame.removeAttribute('inert');
       frame.removeAttribute('aria-hidden');
+      var buttonOf = function (target) {
+        var button = target && target.closest ? target.closest('[role="button"]') : null;
+        return button && frame.contains(button) ? button.getAttribute('aria-label') || button.textContent || '' : null;
+      };
+      var hold = function (name) { if (name !== null) frame.setAttribute('data-held-press', name); };
+      frame.addEventListener('click', function (event) { hold(buttonOf(event.target)); }, true);
+      // a press under way holds the frame in place: taken away between the finger's down and up, it would lose it
+      var downOn = null;
       frame.addEventListener(
-        'click',
+        'pointerdown',
         function (event) {
-          var button = event.target && event.target.closest ? event.target.closest('[role="button"]') : null;
-          if (button) frame.setAttribute('data-held-press', button.getAttribute('aria-label') || button.textContent || '');
+          frame.setAttribute('data-pressing', '');
+          downOn = buttonOf(event.target);
         },
         true
       );
+      var pressed = function (event) {
+        frame.removeAttribute('data-pressing');
+        // a button drawn anew between the finger's down and up (the frame's code taking it over) gets no click:
+        // the finger lifted on the same button is its press
+        if (event.type === 'pointerup' && downOn !== null && buttonOf(event.target) === downOn) hold(downOn);
+        downOn = null;
+      };
+      document.addEventListener('pointerup', pressed, true);
+      document.addEventListener('pointercancel', pressed, true);
     }
     frame.setAttribute('data-screen', screen);
     // the screen opens now, in the first paint: its own timings count from here

@@ -42,11 +42,15 @@ export function appScreenInPlace(root: HTMLElement): boolean {
   return Array.from(root.querySelectorAll('img')).every((image) => image.complete);
 }
 
-/** Calls `leave` at the first frame the app's screen is in place under the frame, or at the longest stand. */
-export function whenAppScreenInPlace(root: HTMLElement, leave: () => void): void {
+/**
+ * Calls `leave` at the first frame the app's screen is in place under the frame, and no press on the frame is under
+ * way (the page's script marks one from the finger's down to its up), or at the longest stand.
+ */
+export function whenAppScreenInPlace(root: HTMLElement, leave: () => void, frame?: HTMLElement): void {
   const started = performance.now();
   const check = () => {
-    if (appScreenInPlace(root) || performance.now() - started > LONGEST_STAND_MS) leave();
+    const free = !frame?.hasAttribute('data-pressing');
+    if ((appScreenInPlace(root) && free) || performance.now() - started > LONGEST_STAND_MS) leave();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -58,6 +62,12 @@ export function whenAppScreenInPlace(root: HTMLElement, leave: () => void): void
  * must not go off later by itself.
  */
 const HELD_PRESS_MS = 1500;
+
+/**
+ * A press made with every field of the frame filled is the person's login: it waits for the app's button as long
+ * as a slow phone's start takes, unless the person does something else first (a key, a tap).
+ */
+const FILLED_PRESS_MS = 10_000;
 
 const shown = (element: HTMLElement) => element.offsetParent !== null;
 const nameOf = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent ?? '';
@@ -93,13 +103,29 @@ export function carryOver(frame: HTMLElement, root: HTMLElement): void {
 export function pressHeld(frame: HTMLElement, root: HTMLElement): void {
   const name = frame.dataset.heldPress;
   if (name === undefined) return;
+  const filled = Array.from(frame.querySelectorAll('input')).every((field) => field.value !== '');
+  const patience = filled ? FILLED_PRESS_MS : HELD_PRESS_MS;
   const started = performance.now();
+  let overtaken = false;
+  const overtake = () => {
+    overtaken = true;
+  };
+  const listen = (on: boolean) => {
+    for (const kind of ['keydown', 'pointerdown'] as const)
+      if (on) document.addEventListener(kind, overtake, true);
+      else document.removeEventListener(kind, overtake, true);
+  };
+  listen(true);
   const press = () => {
+    if (overtaken) return listen(false);
     const button = Array.from(root.querySelectorAll<HTMLElement>('[role="button"]')).find(
       (candidate) => shown(candidate) && nameOf(candidate) === name,
     );
-    if (button && button.getAttribute('aria-disabled') !== 'true' && !button.hasAttribute('disabled')) button.click();
-    else if (performance.now() - started < HELD_PRESS_MS) requestAnimationFrame(press);
+    if (button && button.getAttribute('aria-disabled') !== 'true' && !button.hasAttribute('disabled')) {
+      listen(false);
+      button.click();
+    } else if (performance.now() - started < patience) requestAnimationFrame(press);
+    else listen(false);
   };
   // the model has taken the fields' text by the next frame
   requestAnimationFrame(press);
@@ -113,16 +139,20 @@ export async function hydrateFirstFrame(): Promise<void> {
   if (!element || !root || (screen !== 'intro' && screen !== 'login' && screen !== 'ownLogin')) return;
   const hydrated: { root?: { unmount(): void }; done: boolean; left: boolean } = { done: false, left: false };
   // the frame leaves all the same when its code did not arrive: the app's screen is what counts
-  whenAppScreenInPlace(root, () => {
-    if (screen !== 'intro') carryOver(element, root);
-    hydrated.left = true;
-    // a root still hydrating is unmounted once it has hydrated: unmounted before, React reports the early update
-    // as an error, which the app shows as an unexpected failure. An app screen with no entrance to wait for (less
-    // motion asked for) is in place that early.
-    if (hydrated.done) hydrated.root?.unmount();
-    element.remove();
-    if (screen !== 'intro') pressHeld(element, root);
-  });
+  whenAppScreenInPlace(
+    root,
+    () => {
+      if (screen !== 'intro') carryOver(element, root);
+      hydrated.left = true;
+      // a root still hydrating is unmounted once it has hydrated: unmounted before, React reports the early update
+      // as an error, which the app shows as an unexpected failure. An app screen with no entrance to wait for (less
+      // motion asked for) is in place that early.
+      if (hydrated.done) hydrated.root?.unmount();
+      element.remove();
+      if (screen !== 'intro') pressHeld(element, root);
+    },
+    element,
+  );
   const Shown = await frameOf(screen);
   if (!element.isConnected) return;
   function Frame() {
