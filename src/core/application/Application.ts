@@ -154,6 +154,11 @@ export class Application implements AreaApplication {
     return this.laterCode.ready(...screenIds);
   }
 
+  /** Loads the later features the main layout's first screen draws with and registers them (see LaterCode). */
+  firstScreenFeaturesLoaded(): Promise<void> {
+    return this.laterCode.firstScreenReady();
+  }
+
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives(screenId: string): boolean {
     return this.laterCode.arrives(screenId);

@@ -31,6 +31,7 @@ interface LaterCodeHost {
 export class LaterCode {
   private all: Promise<void> | undefined;
   private base: Promise<void> | undefined;
+  private firstScreen: Promise<void> | undefined;
   private readonly ownLoads = new Map<string, Promise<void>>();
   /** The later features registered already, which a later load does not register again. */
   private readonly registered = new Set<string>();
@@ -57,6 +58,24 @@ export class LaterCode {
       throw error;
     });
     return this.all;
+  }
+
+  /**
+   * The later features the main layout's first screen draws with (those marked `firstScreen`), on the base,
+   * registered with their areas; at most once, and again after a load that failed. Every later feature when they
+   * are on their way already.
+   */
+  firstScreenReady(): Promise<void> {
+    if (this.all) return this.all;
+    // a base on its way is registered first, once
+    const first = laterFeatures().filter((feature) => BASE.includes(feature.name) || feature.firstScreen);
+    this.firstScreen ??= (this.base?.catch(() => undefined) ?? Promise.resolve())
+      .then(() => this.load(first))
+      .catch((error: unknown) => {
+        this.firstScreen = undefined;
+        throw error;
+      });
+    return this.firstScreen;
   }
 
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
@@ -112,6 +131,8 @@ export class LaterCode {
   /** The base; or all the later features, when they are on their way. */
   private baseReady(): Promise<void> {
     if (this.all) return this.all;
+    // the first screen's features hold the base
+    if (this.firstScreen) return this.firstScreen;
     this.base ??= this.load(laterFeatures().filter((feature) => BASE.includes(feature.name))).catch(
       (error: unknown) => {
         this.base = undefined;
@@ -122,8 +143,10 @@ export class LaterCode {
   }
 
   private async loadAll(): Promise<void> {
-    // a base a feature loaded on first use asked for is registered once, before the rest
+    // a base a feature loaded on first use asked for, and the first screen's features, are registered once,
+    // before the rest
     await this.base?.catch(() => undefined);
+    await this.firstScreen?.catch(() => undefined);
     await this.load(laterFeatures().filter((feature) => !feature.onDemand));
   }
 

@@ -7,6 +7,8 @@ import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, Th
 import { routeNameOf, tabAppearance } from './tabAppearance';
 import { coreRoutes } from '../routes';
 import { coreNames } from '../di/coreNames';
+import { interactions } from '../../platform/interactions';
+import { requestsSettled } from '../http/HttpService';
 
 /**
  * How long the accounts the login read count as fresh for the first screen that asks for them again: long enough
@@ -83,8 +85,10 @@ export class BuildMainLayoutInteractor {
   }
 
   async execute(): Promise<void> {
-    // the tabs and their screens belong to later features
-    await this.deps.application.featuresLoaded?.();
+    // the first tab and the home screen belong to later features: the layout waits for those alone, and the other
+    // tabs' and features' code comes once the first screen is usable (a tab stands in for its screen until then)
+    const { application: app } = this.deps;
+    await (app.firstScreenFeaturesLoaded ? app.firstScreenFeaturesLoaded() : app.featuresLoaded?.());
     const { deps, tabs } = this;
     const { navigator, application, settingsService, navigationLayer } = deps;
     const theme = deps.appTheme;
@@ -224,6 +228,7 @@ export class BuildMainLayoutInteractor {
         modal: true,
       });
     }
+    const laterFeatures = this.laterFeaturesOnceDrawn();
 
     if (settingsService.shouldRefreshAccountsList()) {
       // the login has just read the accounts: the first tab showing right after reuses them, later showings reload
@@ -246,13 +251,34 @@ export class BuildMainLayoutInteractor {
       });
     }
 
+    // the popup news, the push registration and the widget belong to features that come after the first screen
     const placement = settingsService.getPopupNewsScreenPlacement();
-    if (placement && placement === initialTab.id) startDetached(() => deps.showPopupNews.execute());
-    startDetached(() => deps.pushNotificationService.registerPushNotifications());
+    if (placement && placement === initialTab.id)
+      startDetached(() => laterFeatures.then(() => deps.showPopupNews.execute()));
+    startDetached(() => laterFeatures.then(() => deps.pushNotificationService.registerPushNotifications()));
     // the registration itself keeps a key of the same customer and registers anew for another one
     startDetached(async () => {
+      await laterFeatures;
       if (settingsService.hasWidget()) await deps.registerWidgetDevice.execute();
     });
+  }
+
+  /**
+   * Every later feature, asked for once the first screen is usable: drawn, what it asked the bank answered and
+   * drawn too, and the browser idle; or at the customer's first press or key, which may need them. Their fetching
+   * and registering stay out of the way of the screen the customer came for.
+   */
+  private laterFeaturesOnceDrawn(): Promise<void> {
+    const { application } = this.deps;
+    if (!application.firstScreenFeaturesLoaded) return Promise.resolve();
+    const idle = () =>
+      new Promise<void>((resolve) =>
+        interactions.runAfterPaint(() => interactions.runAfterInteractions(resolve, { orFirstInput: true })),
+      );
+    return idle()
+      .then(requestsSettled)
+      .then(idle)
+      .then(() => application.featuresLoaded?.());
   }
 
   private loadProfileImage(): void {

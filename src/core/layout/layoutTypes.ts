@@ -38,6 +38,8 @@ export interface LayoutApplication {
   container: { resolve<T = unknown>(name: string): T };
   /** Settles once the features that are not part of the start road are registered. */
   featuresLoaded?(): Promise<void>;
+  /** Settles once the features the layout's first screen draws with are registered. */
+  firstScreenFeaturesLoaded?(): Promise<void>;
 }
 
 export type { NavigationLayer };
