@@ -164,6 +164,11 @@ export class Application implements AreaApplication {
     return this.laterCode.arrives(screenId);
   }
 
+  /** Whether later features are still to come, whose areas register their screens as they arrive. */
+  laterFeaturesToCome(): boolean {
+    return this.laterCode.laterToCome;
+  }
+
   async start(): Promise<void> {
     const rootArea = coreNames(this.moduleContainer).rootArea<RootAreaLike>();
     this.rootArea = rootArea;

@@ -39,6 +39,7 @@ export class LaterCode {
   private markArrived!: () => void;
   /** Settles once every later feature has loaded and registered; it starts no load of its own. */
   readonly arrived = new Promise<void>((resolve) => (this.markArrived = resolve));
+  private allArrived = false;
 
   constructor(private readonly host: LaterCodeHost) {
     this.standInForOwnLoads();
@@ -53,10 +54,16 @@ export class LaterCode {
     const owner = onDemandFeatures().find((entry) => screenIds.some((id) => entry.onDemand.screens.includes(id)));
     if (owner) return this.featureReady(owner);
     this.host.alongAll();
-    this.all ??= this.loadAll().then(this.markArrived, (error: unknown) => {
-      this.all = undefined;
-      throw error;
-    });
+    this.all ??= this.loadAll().then(
+      () => {
+        this.allArrived = true;
+        this.markArrived();
+      },
+      (error: unknown) => {
+        this.all = undefined;
+        throw error;
+      },
+    );
     return this.all;
   }
 
@@ -76,6 +83,14 @@ export class LaterCode {
         throw error;
       });
     return this.firstScreen;
+  }
+
+  /**
+   * Whether later features that register their screens as they arrive are still to come: until then a screen that
+   * is not registered may be one of theirs.
+   */
+  get laterToCome(): boolean {
+    return !this.allArrived;
   }
 
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
