@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl } from './browser';
 import { loggedIn } from './loginSteps';
+import { CLOSE_CONTROL } from './steps';
 
 // An activated device's login on a slow phone (4× CPU): the road from "Prijava" to a usable home screen fetches
 // only what the home screen and the accounts tab under it draw; the other tabs' and features' code comes once the
@@ -118,5 +119,14 @@ test('a tap on a later feature the moment the home screen shows opens it', async
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 30_000 });
+  await page.close();
+}, 120_000);
+
+test('a tap on the settings tab the moment the home screen is closed opens the settings', async () => {
+  const page = await loggedInSlowly();
+  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
+  // the settings tab's screen, a feature the home screen does without: its loader, then its own screen
+  await page.getByRole('tab').filter({ visible: true }).last().click();
+  await page.getByText('Sigurnost', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await page.close();
 }, 120_000);

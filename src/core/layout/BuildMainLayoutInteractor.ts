@@ -275,10 +275,13 @@ export class BuildMainLayoutInteractor {
       new Promise<void>((resolve) =>
         interactions.runAfterPaint(() => interactions.runAfterInteractions(resolve, { orFirstInput: true })),
       );
-    return idle()
-      .then(requestsSettled)
-      .then(idle)
-      .then(() => application.featuresLoaded?.());
+    let atFirstInput: { cancel(): void } | undefined;
+    const firstInput = new Promise<void>((resolve) => (atFirstInput = interactions.runAtFirstInput(resolve)));
+    const drawn = idle().then(requestsSettled).then(idle);
+    return Promise.race([drawn, firstInput]).then(() => {
+      atFirstInput?.cancel();
+      return application.featuresLoaded?.();
+    });
   }
 
   private loadProfileImage(): void {
