@@ -7,8 +7,6 @@ import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, Th
 import { routeNameOf, tabAppearance } from './tabAppearance';
 import { coreRoutes } from '../routes';
 import { coreNames } from '../di/coreNames';
-import { interactions } from '../../platform/interactions';
-import { requestsSettled } from '../http/HttpService';
 
 /**
  * How long the accounts the login read count as fresh for the first screen that asks for them again: long enough
@@ -263,25 +261,11 @@ export class BuildMainLayoutInteractor {
     });
   }
 
-  /**
-   * Every later feature, asked for once the first screen is usable: drawn, what it asked the bank answered and
-   * drawn too, and the browser idle; or at the customer's first press or key, which may need them. Their fetching
-   * and registering stay out of the way of the screen the customer came for.
-   */
+  /** Every later feature, once the first screen is usable (see the application's `laterFeaturesOnceUsable`). */
   private laterFeaturesOnceDrawn(): Promise<void> {
     const { application } = this.deps;
     if (!application.firstScreenFeaturesLoaded) return Promise.resolve();
-    const idle = () =>
-      new Promise<void>((resolve) =>
-        interactions.runAfterPaint(() => interactions.runAfterInteractions(resolve, { orFirstInput: true })),
-      );
-    let atFirstInput: { cancel(): void } | undefined;
-    const firstInput = new Promise<void>((resolve) => (atFirstInput = interactions.runAtFirstInput(resolve)));
-    const drawn = idle().then(requestsSettled).then(idle);
-    return Promise.race([drawn, firstInput]).then(() => {
-      atFirstInput?.cancel();
-      return application.featuresLoaded?.();
-    });
+    return application.laterFeaturesOnceUsable?.() ?? Promise.resolve();
   }
 
   private loadProfileImage(): void {

@@ -40,6 +40,8 @@ export interface LayoutApplication {
   featuresLoaded?(): Promise<void>;
   /** Settles once the features the layout's first screen draws with are registered. */
   firstScreenFeaturesLoaded?(): Promise<void>;
+  /** Settles once the screen just drawn is usable and every later feature has come after it. */
+  laterFeaturesOnceUsable?(): Promise<void>;
 }
 
 export type { NavigationLayer };
