@@ -93,6 +93,9 @@ export function ActivationScreen(props: ActivationScreenProps) {
         label={translate('mtoken.activation.button_label')}
         error={hasErrors}
         loading={Boolean(loaders.activation)}
+        // a refused press is over at once: the press that follows the field put right is taken, not lost in the
+        // window against a double tap (the presenter takes a press while one is handled as that same press)
+        debounceTime={0}
         onPress={() => {
           Keyboard.dismiss();
           void Promise.resolve(props.activateMToken?.()).finally(() => setPresses((count) => count + 1));

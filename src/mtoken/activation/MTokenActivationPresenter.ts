@@ -69,6 +69,27 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
     return result;
   }
 
+  let activating: Promise<void> | undefined;
+  async function activate() {
+    const { activationCredentials } = state();
+    const result = await validateCredentials(activationCredentials);
+    if (!result.isValid) {
+      await run(
+        application,
+        'showErrorMessage',
+        translate('order.error_msg'),
+        translate('mtoken.activation.validation_error_msg'),
+      );
+      return;
+    }
+    loader.start(ACTIVATION_LOADER);
+    try {
+      await activationJudged().execute(activationCredentials.userId, activationCredentials.activationKey);
+    } finally {
+      loader.stop(ACTIVATION_LOADER);
+    }
+  }
+
   return {
     ...presentedRecord(context, state()),
     validateCredentials,
@@ -79,24 +100,11 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
       // errors on show clear as the customer types
       if (Object.keys(validationErrors ?? {}).length > 0) await validateCredentials(activationCredentials);
     },
-    async activateMToken() {
-      const { activationCredentials } = state();
-      const result = await validateCredentials(activationCredentials);
-      if (!result.isValid) {
-        await run(
-          application,
-          'showErrorMessage',
-          translate('order.error_msg'),
-          translate('mtoken.activation.validation_error_msg'),
-        );
-        return;
-      }
-      loader.start(ACTIVATION_LOADER);
-      try {
-        await activationJudged().execute(activationCredentials.userId, activationCredentials.activationKey);
-      } finally {
-        loader.stop(ACTIVATION_LOADER);
-      }
+    activateMToken() {
+      // the button takes every press (a press after the form was put right is a new one): a press while one is
+      // handled is that same press, so a double tap sends the key to the bank once
+      activating ??= activate().finally(() => (activating = undefined));
+      return activating;
     },
     async requestCloseScreen() {
       if (isSingleInstance(application)) {

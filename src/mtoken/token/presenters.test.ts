@@ -153,6 +153,21 @@ describe('the activation form’s close control', () => {
     expect(token.state().validationErrors).toEqual({});
   });
 
+  test('a press while one is handled is that same press: the key goes to the bank once; the next press is taken', async () => {
+    const token = tokenFixture();
+    await token.credentialsService.initMTokenDigest();
+    await token.credentialsService.initMToken('2468');
+    const activate = (token.cradle.authenticationService as { activateMToken: import('vitest').Mock }).activateMToken;
+    activate.mockRejectedValue(NetworkError({ status: 400, code: MTokenActivationRefusals.INVALID_KEY, message: 'x' }));
+    const model = (await token.run('showActivationScreen')) as MTokenActivationModel;
+    await model.setValue('userId', 'MT-1');
+    await model.setValue('activationKey', 'WRONG23456');
+    await Promise.all([model.activateMToken(), model.activateMToken()]);
+    expect(activate).toHaveBeenCalledTimes(1);
+    await model.activateMToken();
+    expect(activate).toHaveBeenCalledTimes(2);
+  });
+
   test('the empty form names each missing field in its own words', async () => {
     const token = tokenFixture();
     const model = (await token.run('showActivationScreen')) as MTokenActivationModel;
