@@ -41,11 +41,6 @@ function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
   return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand };
 }
 
-/** A later feature the main layout's first screen (the home screen over the accounts tab) draws with. */
-function firstScreen(name: LaterFeatureName): LaterFeature {
-  return { ...later(name), firstScreen: true };
-}
-
 /**
  * Every screen of a feature's route table, in both generations: opening one waits for the feature, whose own areas
  * register it.
@@ -59,12 +54,12 @@ export const features: readonly FeatureEntry[] = [
   authFeature,
   later('dates'),
   later('core-texts'),
-  firstScreen('accounts'),
+  later('accounts'),
   later('payment-orders'),
   later('payment-screens'),
   later('order-review'),
   homeFeature,
-  firstScreen('home-main'),
+  later('home-main'),
   later('exchange', {
     names: exchangeNameList,
     screens: screensOf(exchangeRoutes),

@@ -87,8 +87,6 @@ export interface NavigatorApplication {
   featuresLoaded?(...screenIds: string[]): Promise<void>;
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives?(screenId: string): boolean;
-  /** Whether later features are still to come, whose areas register their screens as they arrive. */
-  laterFeaturesToCome?(): boolean;
 }
 
 interface Record2 {
@@ -233,13 +231,11 @@ export class Navigator {
   /**
    * Whether the route's screen comes with a feature loaded on first use that has not arrived yet: its screen of
    * this generation, or the one the route resolves to now, which may be a namesake of the other generation or a
-   * screen another area registers that runs the feature's use cases. Or, while the later features are still to
-   * come (the main layout shows before them), a screen not registered yet, which may be one of theirs.
+   * screen another area registers that runs the feature's use cases.
    */
   screenArrives(routeName: string): boolean {
     const ids = [`${this.namespace}.${routeName}`, this.resolveScreenId(routeName)];
-    if (ids.some((id) => this.application.screenArrives?.(id) ?? false)) return true;
-    return (this.application.laterFeaturesToCome?.() ?? false) && !ids.some((id) => this.registry.has(id));
+    return ids.some((id) => this.application.screenArrives?.(id) ?? false);
   }
 
   resolveScreenId(routeName: string): string {

@@ -95,19 +95,3 @@ export function startAfterFirstAction(start: () => void, signals: StartRoadSigna
     },
   };
 }
-
-/**
- * Settles once the screen just drawn is usable: drawn, what it asked the bank answered (`settled`) and drawn too,
- * and the browser idle; or at the customer's next press or key, which may need what comes after it. What is
- * fetched then stays out of the way of the screen the customer came for.
- */
-export function onceUsable(settled: () => Promise<void>): Promise<void> {
-  const idle = () =>
-    new Promise<void>((resolve) =>
-      interactions.runAfterPaint(() => interactions.runAfterInteractions(resolve, { orFirstInput: true })),
-    );
-  let atFirstInput: { cancel(): void } | undefined;
-  const firstInput = new Promise<void>((resolve) => (atFirstInput = interactions.runAtFirstInput(resolve)));
-  const drawn = idle().then(settled).then(idle);
-  return Promise.race([drawn, firstInput]).then(() => atFirstInput?.cancel());
-}

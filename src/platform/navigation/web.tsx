@@ -41,7 +41,6 @@ export function createWebNavigation({
   return {
     model,
     registerComponent: (name, generator) => void model.registry.set(name, generator),
-    generatorOf: (name) => model.registry.get(name),
     setRoot: (root) => run(() => model.setRoot(root.root)),
     setDefaultOptions: (options) => model.setDefaultOptions(options),
     redraw: () => model.redraw(),
