@@ -789,8 +789,8 @@ plants.push({
   edits: [
     {
       path: 'src/auth/components/UsernameTextField.tsx',
-      find: '      <View style={[styles.box, isFocused ? styles.boxFocused : null]}>',
-      put: '      {props.value ? <Text style={[styles.label, props.labelStyle]}>{new Date(0).toISOString()}</Text> : null}\n      <View style={[styles.box, isFocused ? styles.boxFocused : null]}>',
+      find: '      <View style={[styles.box, refused ? styles.boxRefused : null, isFocused ? styles.boxFocused : null]}>',
+      put: '      {props.value ? <Text style={[styles.label, props.labelStyle]}>{new Date(0).toISOString()}</Text> : null}\n      <View style={[styles.box, refused ? styles.boxRefused : null, isFocused ? styles.boxFocused : null]}>',
     },
   ],
   ...login,
