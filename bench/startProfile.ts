@@ -3,7 +3,8 @@
 // self time of each source folder or package and the mean inclusive time of the app's own functions.
 // `tsx bench/startProfile.ts [loads] [group depth]`
 import { launchChromium } from '../e2e/chromium';
-import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { serveMappedBuild } from './mappedBuild';
+import { foldProfile, printTimes, type Profile } from './profileSamples';
 import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const LOADS = Number(process.argv[2] ?? 5);
@@ -13,30 +14,6 @@ const CPU_RATE = 4;
 const USABLE = APP_FIRST_SCREEN.split(', ')
   .map((selector) => `#root ${selector}`)
   .join(', ');
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The source place of a sampled frame: its package or folder, and for the app's own code its function. */
-function placeOf(app: MappedBuild, frame: ProfileNode['callFrame']) {
-  if (!frame.url.endsWith('.js')) return { group: frame.functionName || '(native)' };
-  const { file, line, name } = app.placeOf(frame.url, frame.lineNumber, frame.columnNumber) ?? {};
-  if (!file) return { group: '(module bodies)' };
-  const nodeModules = file.lastIndexOf('node_modules/');
-  if (nodeModules >= 0) {
-    const parts = file.slice(nodeModules + 'node_modules/'.length).split('/');
-    return { group: `npm:${parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]}` };
-  }
-  return { group: file.split('/').slice(0, DEPTH).join('/'), own: `${file}:${line} ${name ?? frame.functionName}` };
-}
 
 const app = await serveMappedBuild('orva-profile-');
 try {
@@ -70,37 +47,15 @@ try {
       `);
       await page.goto(base, { waitUntil: 'commit' });
       const profile = await finished;
-      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-      const parents = new Map<number, number>();
-      for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
-      const places = new Map<number, ReturnType<typeof placeOf>>();
-      const place = (id: number) => {
-        if (!places.has(id)) places.set(id, placeOf(app, nodes.get(id)!.callFrame));
-        return places.get(id)!;
-      };
-      profile.samples.forEach((id, index) => {
-        const ms = profile.timeDeltas[index] / 1000;
-        add(self, place(id).group, ms);
-        // a function counts once per sample however deep it recurses
-        const seen = new Set<string>();
-        for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
-          const { own } = place(at);
-          if (own && !seen.has(own)) {
-            seen.add(own);
-            add(inclusive, own, ms);
-          }
-        }
-      });
+      foldProfile(app, profile, { depth: DEPTH }, (table, key, ms) =>
+        add(table === 'self' ? self : inclusive, key, ms),
+      );
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  const print = (title: string, table: Map<string, number>, rows: number) => {
-    console.log(title);
-    for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, rows))
-      console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
-  };
+  const print = (title: string, table: Map<string, number>, rows: number) => printTimes(title, table, rows, 0);
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`${LOADS} cold loads at ${CPU_RATE}× CPU, ${total.toFixed(0)} ms sampled until the first usable screen`);
   print('\nself time by package or folder:', self, 30);

@@ -4,7 +4,8 @@
 // package and the inclusive time a key of the app's own functions and of the packages' named ones.
 // `tsx bench/typingProfile.ts [typings] [group depth]`
 import { launchChromium } from '../e2e/chromium';
-import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { serveMappedBuild } from './mappedBuild';
+import { foldProfile, printTimes, type Profile } from './profileSamples';
 import { activateDevice } from './startupPresses';
 import { openForm, settle, TYPED } from './typing';
 
@@ -13,31 +14,6 @@ const DEPTH = Number(process.argv[3] ?? 3);
 const CPU_RATE = 4;
 const KEY_DELAY_MS = 80;
 const AFTER_MS = 1000;
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The source place of a sampled frame: its package or folder, and its function (the app's own, or a package's). */
-function placeOf(app: MappedBuild, frame: ProfileNode['callFrame']) {
-  if (!frame.url.endsWith('.js')) return { group: frame.functionName || '(native)' };
-  const { file, line, name } = app.placeOf(frame.url, frame.lineNumber, frame.columnNumber) ?? {};
-  if (!file) return { group: '(module bodies)' };
-  const nodeModules = file.lastIndexOf('node_modules/');
-  const own = `${file.slice(nodeModules >= 0 ? nodeModules + 'node_modules/'.length : 0)}:${line} ${name ?? frame.functionName}`;
-  if (nodeModules >= 0) {
-    const parts = file.slice(nodeModules + 'node_modules/'.length).split('/');
-    return { group: `npm:${parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]}`, own };
-  }
-  return { group: file.split('/').slice(0, DEPTH).join('/'), own };
-}
 
 const app = await serveMappedBuild('orva-typing-', { testMode: true });
 try {
@@ -62,39 +38,16 @@ try {
       await page.keyboard.type(TYPED, { delay: KEY_DELAY_MS });
       await page.waitForTimeout(AFTER_MS);
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-      const parents = new Map<number, number>();
-      for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
-      const places = new Map<number, ReturnType<typeof placeOf>>();
-      const place = (id: number) => {
-        if (!places.has(id)) places.set(id, placeOf(app, nodes.get(id)!.callFrame));
-        return places.get(id)!;
-      };
-      profile.samples.forEach((id, index) => {
-        const ms = profile.timeDeltas[index] / 1000;
-        if (place(id).group === '(idle)') return;
-        add(self, place(id).group, ms);
-        // a function counts once per sample however deep it recurses
-        const seen = new Set<string>();
-        for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
-          const { own } = place(at);
-          if (own && !seen.has(own)) {
-            seen.add(own);
-            add(inclusive, own, ms);
-          }
-        }
-      });
+      foldProfile(app, profile, { depth: DEPTH, namePackages: true, skipIdle: true }, (table, key, ms) =>
+        add(table === 'self' ? self : inclusive, key, ms),
+      );
       await page.close();
     }
     await device.close();
   } finally {
     await browser.close();
   }
-  const print = (title: string, table: Map<string, number>, rows: number) => {
-    console.log(title);
-    for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, rows))
-      console.log(`${ms.toFixed(1).padStart(7)} ms  ${key}`);
-  };
+  const print = (title: string, table: Map<string, number>, rows: number) => printTimes(title, table, rows, 1);
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`${TYPINGS} typings of ${TYPED.length} keys at ${CPU_RATE}× CPU, ${total.toFixed(1)} ms sampled a key`);
   print('\nself time a key by package or folder:', self, 30);
