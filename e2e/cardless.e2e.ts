@@ -10,7 +10,7 @@ import { BACK_CONTROL, pressUntilSent, typeIn } from './steps';
 import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
-import { themedDevice } from './themeSteps';
+import { themedDevice, type Theme } from './themeSteps';
 
 const USER = 'test.cardless';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -215,17 +215,23 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await page.screenshot({ path: artefact('cardless-transfer-list.png') });
 }, 180_000);
 
+/** The second cash-out service opened in `theme` (no road of the app leads to it), `amount` typed and a code asked. */
+async function zuntaCodeAsked(theme: Theme, amount: string): Promise<Page> {
+  const page = await loggedIn({
+    username: USER,
+    path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
+    shows: 'Zunta isplata',
+    device: themedDevice(theme),
+  });
+  await typeIn(field(page, 'Iznos'), amount);
+  await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+  return page;
+}
+
 test.each([['light'], ['dark']] as const)(
   'the second service’s code is shown at once, then copied and shared (%s theme)',
   async (theme) => {
-    const page = await loggedIn({
-      username: USER,
-      path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
-      shows: 'Zunta isplata',
-      device: themedDevice(theme),
-    });
-    await typeIn(field(page, 'Iznos'), '50');
-    await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+    const page = await zuntaCodeAsked(theme, '50');
     await seeText(page, 'Kod je generisan');
     const code = (await visible(page, 'zunta-success-code').innerText()).trim();
     expect(code).toMatch(/^\d{8}$/);
@@ -239,14 +245,7 @@ test.each([['light'], ['dark']] as const)(
 test.each([['light'], ['dark']] as const)(
   'the second service’s refused amount keeps its label above its value once the field is left (%s theme)',
   async (theme) => {
-    const page = await loggedIn({
-      username: USER,
-      path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
-      shows: 'Zunta isplata',
-      device: themedDevice(theme),
-    });
-    await typeIn(field(page, 'Iznos'), '55');
-    await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+    const page = await zuntaCodeAsked(theme, '55');
     await seeText(page, 'Iznos mora biti djeljiv sa 10.');
     // the refused field has the focus; leaving it draws the label and the value on lines of their own (the
     // screen check after the step looks for text over a field's value)
