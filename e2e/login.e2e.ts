@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import {
+  activationSms,
   BACK_CONTROL,
   freshDevice as pastTheIntro,
   logIn,
@@ -18,17 +19,12 @@ const freshDevice = async () => pastTheIntro(await openPage('/'));
 
 // Each scenario has its own demo user, because the back end keeps devices and keys per user.
 
-async function lastSms(username: string): Promise<string> {
-  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, baseUrl()));
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { text: string }).text;
-}
-
 /** From the activation screen on: the key arrives by SMS, the device is activated, the login goes on. */
 async function activateWithSms(page: Page, username: string) {
   await seeText(page, 'Aktiviraj uređaj');
   await seeText(page, /poslan SMS-om/);
-  const sms = await lastSms(username);
+  // other files activate devices of the same customers on the one bank: this device's SMS, not the customer's last
+  const { text: sms } = await activationSms(page, baseUrl(), username);
   await page.evaluate(
     (text) => (window as unknown as { __orvaSms: { deliver(t: string): void } }).__orvaSms.deliver(text),
     sms,
