@@ -153,13 +153,17 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
   // its text is the copy the build sanitised: the sanitiser is not fetched for it
   await seeText(page, 'Vaša banka, uvijek uz vas.');
   expect((await scriptsFetched(page)).filter((path) => /\/assets\/(purify|sanitizeHtml)/.test(path))).toEqual([]);
-  // the first press opens the login screen; once that is drawn, the later features the main layout needs start,
-  // and the English texts
+  // the first press opens the login screen; once that is drawn, the code the main layout's first screen draws
+  // with starts; the English texts come with the other features, once the home screen is usable
   await page.getByRole('button').filter({ visible: true }).last().click();
   await seeText(page, 'Korisničko ime');
   await expect
-    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/english-/.test(path)), { timeout: 10_000 })
+    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/mainFeature-/.test(path)), {
+      timeout: 10_000,
+    })
     .toBe(true);
+  await networkQuiet(page);
+  expect((await scriptsFetched(page)).filter((path) => /\/assets\/english-/.test(path))).toEqual([]);
   await page.context().close();
 });
 

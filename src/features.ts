@@ -41,6 +41,11 @@ function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
   return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand };
 }
 
+/** A later feature the main layout's first screen (the home screen over the accounts tab) draws with. */
+function firstScreen(name: LaterFeatureName): LaterFeature {
+  return { ...later(name), firstScreen: true };
+}
+
 /**
  * Every screen of a feature's route table, in both generations: opening one waits for the feature, whose own areas
  * register it.
@@ -54,12 +59,12 @@ export const features: readonly FeatureEntry[] = [
   authFeature,
   later('dates'),
   later('core-texts'),
-  later('accounts'),
+  firstScreen('accounts'),
   later('payment-orders'),
   later('payment-screens'),
   later('order-review'),
   homeFeature,
-  later('home-main'),
+  firstScreen('home-main'),
   later('exchange', {
     names: exchangeNameList,
     screens: screensOf(exchangeRoutes),
@@ -104,7 +109,8 @@ export const features: readonly FeatureEntry[] = [
     // its area registers the lock screens of the core's table too
     screens: [...screensOf(mTokenRoutes), MTOKEN_SPLASH_V1, coreRoutes.mTokenLockScreen, coreRoutes.mTokenLockScreenV2],
   }),
-  later('push'),
+  // the push onboarding stands in front of a new device's first home screen, and its button asks for the permission
+  firstScreen('push'),
   later('communication', {
     names: communicationNameList,
     screens: screensOf(communicationRoutes),

@@ -120,6 +120,8 @@ export const demoUsers: DemoUser[] = [
   person('test.standing', 'Adnan', 'Zukić'),
   person('test.abroad', 'Mirza', 'Softić'),
   person('test.accounts', 'Amra', 'Kapetanović'),
+  // an activated device's login on a slow phone, to a usable home screen
+  person('test.layout', 'Amar', 'Selimović'),
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
   person('test.topup', 'Merima', 'Bešlagić'),

@@ -179,14 +179,14 @@ export class RootArea extends AreaV1 {
 
   /**
    * Once the customer's first action on the first screen is done (the screen it opened drawn, the login sent), the
-   * later features the main layout needs start loading; until then the start road fetches nothing more. Each of
-   * their users waits for them where it needs them.
+   * later features the main layout's first screen draws with start loading; until then the start road fetches
+   * nothing more. The others come once that screen is usable; each of their users waits for them where it needs
+   * them.
    */
   private preloadFeatures(): void {
-    startAfterFirstAction(
-      () => void this.application.featuresLoaded?.().catch(() => undefined),
-      startRoadSignals(this.layer, { onRequestSent }),
-    );
+    const { application } = this;
+    const load = () => (application.firstScreenFeaturesLoaded ?? application.featuresLoaded)?.call(application);
+    startAfterFirstAction(() => void load()?.catch(() => undefined), startRoadSignals(this.layer, { onRequestSent }));
   }
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */

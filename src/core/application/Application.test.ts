@@ -71,12 +71,29 @@ describe('Application', () => {
 
   test('restarting registers every screen again and ends with the same registrations', async () => {
     const { application, navigation } = createTestApplication();
-    await application.start();
-    const once = navigation.callsOf('registerComponent').map(([name]) => name);
-    await application.start();
-    await application.start();
-    const names = navigation.callsOf('registerComponent').map(([name]) => name);
-    expect(names).toEqual([...once, ...once, ...once]);
+    /** The names one start registers, and what each of them draws once it is done. */
+    const start = async () => {
+      const before = navigation.callsOf('registerComponent').length;
+      await application.start();
+      const names = new Set(
+        navigation
+          .callsOf('registerComponent')
+          .slice(before)
+          .map(([name]) => name as string),
+      );
+      const drawn = [...names].sort().map((name) => {
+        const component = navigation.generatorOf?.(name)?.() as { displayName?: string; name?: string } | undefined;
+        return [name, component?.displayName ?? component?.name];
+      });
+      return { names, drawn };
+    };
+    // at the first start the tabs' screens stand in until their features have come and replaced them; a restart
+    // finds the features' own screens there
+    const first = await start();
+    for (const again of [await start(), await start()]) {
+      expect(again.names).toEqual(first.names);
+      expect(again.drawn).toEqual(first.drawn);
+    }
   });
 });
 

@@ -6,6 +6,8 @@ import { NavigationEventTypes, UserPreferences } from '../constants';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
 import { LaterCode } from '../features/laterCode';
+import { requestsSettled } from '../http/HttpService';
+import { onceUsable } from '../startup/laterFeaturesStart';
 import { arrival, type Arrival } from '../../platform/arrival';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
@@ -154,9 +156,27 @@ export class Application implements AreaApplication {
     return this.laterCode.ready(...screenIds);
   }
 
+  /** Loads the later features the main layout's first screen draws with and registers them (see LaterCode). */
+  firstScreenFeaturesLoaded(): Promise<void> {
+    return this.laterCode.firstScreenReady();
+  }
+
+  /**
+   * Every later feature, once the screen just drawn (the main layout's first) is usable: drawn, its requests
+   * answered, the browser idle, or at the customer's next press or key.
+   */
+  laterFeaturesOnceUsable(): Promise<void> {
+    return onceUsable(requestsSettled).then(() => this.featuresLoaded());
+  }
+
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives(screenId: string): boolean {
     return this.laterCode.arrives(screenId);
+  }
+
+  /** Whether later features are still to come, whose areas register their screens as they arrive. */
+  laterFeaturesToCome(): boolean {
+    return this.laterCode.laterToCome;
   }
 
   async start(): Promise<void> {

@@ -8,6 +8,8 @@ export interface AreaApplication {
   readonly store: TopicStore;
   /** Settles once the features that are not part of the start road are loaded and registered. */
   featuresLoaded?(): Promise<void>;
+  /** Settles once the later features the main layout's first screen draws with are loaded and registered. */
+  firstScreenFeaturesLoaded?(): Promise<void>;
 }
 
 /** The part of a store (or topic view) that screens use. */

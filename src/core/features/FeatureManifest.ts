@@ -64,6 +64,11 @@ export interface LaterFeature {
    * feature without it comes with the others once the customer first acts on the start road.
    */
   readonly onDemand?: OnDemandIndex;
+  /**
+   * The main layout's first screen draws with it: the layout waits for these alone, and the others come once
+   * that screen is usable, in idle time.
+   */
+  readonly firstScreen?: boolean;
 }
 
 export interface OnDemandIndex {

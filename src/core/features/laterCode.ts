@@ -31,6 +31,7 @@ interface LaterCodeHost {
 export class LaterCode {
   private all: Promise<void> | undefined;
   private base: Promise<void> | undefined;
+  private firstScreen: Promise<void> | undefined;
   private readonly ownLoads = new Map<string, Promise<void>>();
   /** The later features registered already, which a later load does not register again. */
   private readonly registered = new Set<string>();
@@ -38,6 +39,7 @@ export class LaterCode {
   private markArrived!: () => void;
   /** Settles once every later feature has loaded and registered; it starts no load of its own. */
   readonly arrived = new Promise<void>((resolve) => (this.markArrived = resolve));
+  private allArrived = false;
 
   constructor(private readonly host: LaterCodeHost) {
     this.standInForOwnLoads();
@@ -52,11 +54,43 @@ export class LaterCode {
     const owner = onDemandFeatures().find((entry) => screenIds.some((id) => entry.onDemand.screens.includes(id)));
     if (owner) return this.featureReady(owner);
     this.host.alongAll();
-    this.all ??= this.loadAll().then(this.markArrived, (error: unknown) => {
-      this.all = undefined;
-      throw error;
-    });
+    this.all ??= this.loadAll().then(
+      () => {
+        this.allArrived = true;
+        this.markArrived();
+      },
+      (error: unknown) => {
+        this.all = undefined;
+        throw error;
+      },
+    );
     return this.all;
+  }
+
+  /**
+   * The later features the main layout's first screen draws with (those marked `firstScreen`), on the base,
+   * registered with their areas; at most once, and again after a load that failed. Every later feature when they
+   * are on their way already.
+   */
+  firstScreenReady(): Promise<void> {
+    if (this.all) return this.all;
+    // a base on its way is registered first, once
+    const first = laterFeatures().filter((feature) => BASE.includes(feature.name) || feature.firstScreen);
+    this.firstScreen ??= (this.base?.catch(() => undefined) ?? Promise.resolve())
+      .then(() => this.load(first))
+      .catch((error: unknown) => {
+        this.firstScreen = undefined;
+        throw error;
+      });
+    return this.firstScreen;
+  }
+
+  /**
+   * Whether later features that register their screens as they arrive are still to come: until then a screen that
+   * is not registered may be one of theirs.
+   */
+  get laterToCome(): boolean {
+    return !this.allArrived;
   }
 
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
@@ -112,6 +146,8 @@ export class LaterCode {
   /** The base; or all the later features, when they are on their way. */
   private baseReady(): Promise<void> {
     if (this.all) return this.all;
+    // the first screen's features hold the base
+    if (this.firstScreen) return this.firstScreen;
     this.base ??= this.load(laterFeatures().filter((feature) => BASE.includes(feature.name))).catch(
       (error: unknown) => {
         this.base = undefined;
@@ -122,8 +158,10 @@ export class LaterCode {
   }
 
   private async loadAll(): Promise<void> {
-    // a base a feature loaded on first use asked for is registered once, before the rest
+    // a base a feature loaded on first use asked for, and the first screen's features, are registered once,
+    // before the rest
     await this.base?.catch(() => undefined);
+    await this.firstScreen?.catch(() => undefined);
     await this.load(laterFeatures().filter((feature) => !feature.onDemand));
   }
 

@@ -51,6 +51,23 @@ export function onRequestSent(listener: () => void): () => void {
   return () => sentListeners.delete(listener);
 }
 
+let inFlight = 0;
+const settledWaiters = new Set<() => void>();
+
+/** Settles once no request of any client is on its way: at once when none is. */
+export function requestsSettled(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.add(resolve));
+}
+
+function requestEnded(): void {
+  inFlight -= 1;
+  if (inFlight > 0) return;
+  const waiting = [...settledWaiters];
+  settledWaiters.clear();
+  for (const resolve of waiting) resolve();
+}
+
 /**
  * The one client of the bank's REST back end: joins paths to the base URL, sets the fixed headers and the
  * session's authorisation, encodes the body, lets only 2xx replies through and turns everything else into a
@@ -139,10 +156,13 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
   async function send(path: string, options: RequestOptions = {}, method: HttpMethod): Promise<HttpReply> {
     service.setRequestHeader(options, method);
     for (const listener of [...sentListeners]) listener();
+    inFlight += 1;
     try {
       return await (sending ?? (await sendingHalf())).send(path, options);
     } catch (failure) {
       throw service.handleNetworkError(service.buildUrl(path, options), failure);
+    } finally {
+      requestEnded();
     }
   }
 

@@ -83,8 +83,10 @@ export class BuildMainLayoutInteractor {
   }
 
   async execute(): Promise<void> {
-    // the tabs and their screens belong to later features
-    await this.deps.application.featuresLoaded?.();
+    // the first tab and the home screen belong to later features: the layout waits for those alone, and the other
+    // tabs' and features' code comes once the first screen is usable (a tab stands in for its screen until then)
+    const { application: app } = this.deps;
+    await (app.firstScreenFeaturesLoaded ? app.firstScreenFeaturesLoaded() : app.featuresLoaded?.());
     const { deps, tabs } = this;
     const { navigator, application, settingsService, navigationLayer } = deps;
     const theme = deps.appTheme;
@@ -224,6 +226,7 @@ export class BuildMainLayoutInteractor {
         modal: true,
       });
     }
+    const laterFeatures = this.laterFeaturesOnceDrawn();
 
     if (settingsService.shouldRefreshAccountsList()) {
       // the login has just read the accounts: the first tab showing right after reuses them, later showings reload
@@ -246,13 +249,23 @@ export class BuildMainLayoutInteractor {
       });
     }
 
+    // the popup news, the push registration and the widget belong to features that come after the first screen
     const placement = settingsService.getPopupNewsScreenPlacement();
-    if (placement && placement === initialTab.id) startDetached(() => deps.showPopupNews.execute());
-    startDetached(() => deps.pushNotificationService.registerPushNotifications());
+    if (placement && placement === initialTab.id)
+      startDetached(() => laterFeatures.then(() => deps.showPopupNews.execute()));
+    startDetached(() => laterFeatures.then(() => deps.pushNotificationService.registerPushNotifications()));
     // the registration itself keeps a key of the same customer and registers anew for another one
     startDetached(async () => {
+      await laterFeatures;
       if (settingsService.hasWidget()) await deps.registerWidgetDevice.execute();
     });
+  }
+
+  /** Every later feature, once the first screen is usable (see the application's `laterFeaturesOnceUsable`). */
+  private laterFeaturesOnceDrawn(): Promise<void> {
+    const { application } = this.deps;
+    if (!application.firstScreenFeaturesLoaded) return Promise.resolve();
+    return application.laterFeaturesOnceUsable?.() ?? Promise.resolve();
   }
 
   private loadProfileImage(): void {

@@ -38,6 +38,10 @@ export interface LayoutApplication {
   container: { resolve<T = unknown>(name: string): T };
   /** Settles once the features that are not part of the start road are registered. */
   featuresLoaded?(): Promise<void>;
+  /** Settles once the features the layout's first screen draws with are registered. */
+  firstScreenFeaturesLoaded?(): Promise<void>;
+  /** Settles once the screen just drawn is usable and every later feature has come after it. */
+  laterFeaturesOnceUsable?(): Promise<void>;
 }
 
 export type { NavigationLayer };

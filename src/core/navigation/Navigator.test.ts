@@ -454,6 +454,19 @@ describe('a route no area registers', () => {
   });
 });
 
+describe('a screen of a later feature, asked for before the later features have come', () => {
+  test('may arrive while they are to come; a registered one, or any once they are here, does not', async () => {
+    const { application, navigator } = await setup();
+    // the main layout shows before the later features: a press on one of their screens must still lead there
+    expect(navigator.screenArrives('FastPayScreen')).toBe(true);
+    expect(navigator.screenArrives('PasswordLoginScreen')).toBe(false);
+    vi.useRealTimers();
+    await application.featuresLoaded();
+    expect(navigator.screenArrives('FastPayScreen')).toBe(false);
+    expect(navigator.screenArrives('NoSuchScreen')).toBe(false);
+  });
+});
+
 describe('watching a screen in view', () => {
   test.each<[string, boolean, boolean[]]>([
     // the splash is in view; a part mounted into it learns so at once, then of each change, each once

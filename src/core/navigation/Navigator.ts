@@ -87,6 +87,8 @@ export interface NavigatorApplication {
   featuresLoaded?(...screenIds: string[]): Promise<void>;
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives?(screenId: string): boolean;
+  /** Whether later features are still to come, whose areas register their screens as they arrive. */
+  laterFeaturesToCome?(): boolean;
 }
 
 interface Record2 {
@@ -231,11 +233,13 @@ export class Navigator {
   /**
    * Whether the route's screen comes with a feature loaded on first use that has not arrived yet: its screen of
    * this generation, or the one the route resolves to now, which may be a namesake of the other generation or a
-   * screen another area registers that runs the feature's use cases.
+   * screen another area registers that runs the feature's use cases. Or, while the later features are still to
+   * come (the main layout shows before them), a screen not registered yet, which may be one of theirs.
    */
   screenArrives(routeName: string): boolean {
     const ids = [`${this.namespace}.${routeName}`, this.resolveScreenId(routeName)];
-    return ids.some((id) => this.application.screenArrives?.(id) ?? false);
+    if (ids.some((id) => this.application.screenArrives?.(id) ?? false)) return true;
+    return (this.application.laterFeaturesToCome?.() ?? false) && !ids.some((id) => this.registry.has(id));
   }
 
   resolveScreenId(routeName: string): string {

@@ -95,3 +95,25 @@ export function startAfterFirstAction(start: () => void, signals: StartRoadSigna
     },
   };
 }
+
+/**
+ * Settles once the screen just drawn is usable: drawn, what it asked the bank answered (`settled`) and drawn too,
+ * and the browser idle; or at the customer's next press or key, which may need what comes after it. What is
+ * fetched then stays out of the way of the screen the customer came for.
+ */
+/** The longest the later features wait for the screen's requests to be answered. */
+const LONGEST_SETTLING_MS = 3000;
+
+export function onceUsable(settled: () => Promise<void>): Promise<void> {
+  const idle = () =>
+    new Promise<void>((resolve) =>
+      interactions.runAfterPaint(() => interactions.runAfterInteractions(resolve, { orFirstInput: true })),
+    );
+  let atFirstInput: { cancel(): void } | undefined;
+  const firstInput = new Promise<void>((resolve) => (atFirstInput = interactions.runAtFirstInput(resolve)));
+  // a screen that keeps asking the bank (a poll) never settles: its first answers have had their time by then
+  const settledOrLong = () =>
+    Promise.race([settled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_SETTLING_MS))]);
+  const drawn = idle().then(settledOrLong).then(idle);
+  return Promise.race([drawn, firstInput]).then(() => atFirstInput?.cancel());
+}

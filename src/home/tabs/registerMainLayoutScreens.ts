@@ -5,11 +5,12 @@ import { LoaderOverlay } from '../overlays/LoaderOverlay';
 import { CustomBottomTabBarOverlay, MenuButtonOverlay } from '../shell/shellStandIns';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { coreRoutes } from '../../core/routes';
+import { tabs } from '../../core/navigation/tabs';
 import { homeRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
 
 interface RegisteringArea {
-  application: { container: { resolve<T = unknown>(name: string): T } };
+  application: { container: { resolve<T = unknown>(name: string): T }; featuresLoaded?(): Promise<void> };
   registerScreen(key: string, registration: ScreenRegistration): string;
 }
 
@@ -47,6 +48,29 @@ export function registerHomeScreen(area: RegisteringArea): void {
   });
 }
 
+/**
+ * Stands in for each tab's screen that no feature has registered yet: the main layout shows once its first screen's
+ * features are here, and a tab whose feature comes later shows the loader until it has, then that feature's screen.
+ */
+function standInForTabs(area: RegisteringArea, layer: NavigationLayer): void {
+  const { application } = area;
+  for (const { name } of tabs) {
+    if (layer.generatorOf?.(name)) continue;
+    const Screen = lazyScreen(
+      async () => {
+        await application.featuresLoaded?.();
+        const arrived = layer.generatorOf?.(name);
+        if (!arrived || arrived === standIn) throw new Error(`no feature registered the tab screen "${name}"`);
+        return { Screen: arrived() };
+      },
+      'Screen',
+      () => translateOf(application.container),
+    );
+    const standIn = () => Screen;
+    layer.registerComponent(name, standIn);
+  }
+}
+
 export function registerMainLayoutScreens(area: RegisteringArea): void {
   const { container } = area.application;
   // the tabs' screens are registered by their features: the accounts tab's by the second-generation accounts
@@ -54,6 +78,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
   registerHomeScreen(area);
 
   const layer = coreNames(container).navigationLayer<NavigationLayer>();
+  standInForTabs(area, layer);
   // overlays are drawn from the properties the layout shows them with
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const overlay = (name: string, component: ComponentType<any>) => layer.registerComponent(name, () => component);

@@ -151,6 +151,8 @@ export type ComponentGenerator = () => ComponentType<any>; // eslint-disable-lin
 export interface NavigationLayer {
   /** Registers the component drawn for `name`; registering a name again replaces it. */
   registerComponent(name: string, generator: ComponentGenerator): void;
+  /** What is registered under `name` now, if anything. */
+  generatorOf?(name: string): ComponentGenerator | undefined;
   setRoot(root: { root: Layout }): Promise<string>;
   setDefaultOptions(options: NavigationOptions): void;
   /** Draws every shown component anew, from its first drawing (the theme changed under them). */

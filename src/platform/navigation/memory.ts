@@ -98,6 +98,7 @@ export function createMemoryNavigation(): MemoryNavigation {
       return generator();
     },
 
+    generatorOf: (name) => model.registry.get(name),
     registerComponent(name, generator) {
       record('registerComponent', [name, generator]);
       model.registry.set(name, generator);

@@ -41,6 +41,7 @@ export function createWebNavigation({
   return {
     model,
     registerComponent: (name, generator) => void model.registry.set(name, generator),
+    generatorOf: (name) => model.registry.get(name),
     setRoot: (root) => run(() => model.setRoot(root.root)),
     setDefaultOptions: (options) => model.setDefaultOptions(options),
     redraw: () => model.redraw(),
