@@ -8,7 +8,7 @@ import type { RouteTable } from '../src/core/features/RouteTable';
 
 /** The presentation the route tables of every feature declare for a screen id. */
 async function routePresentation(screenId: string) {
-  // the later features have arrived once the main layout is up: loading them again only reads their manifests
+  // the opener opens once the later features have arrived: loading them again only reads their manifests
   const later = await Promise.all(laterFeatures().map((feature) => feature.load()));
   const tables = [...installedFeatures(), ...later].map((manifest) => (manifest as { routes?: RouteTable }).routes);
   for (const table of tables)

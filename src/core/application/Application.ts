@@ -179,6 +179,11 @@ export class Application implements AreaApplication {
     return this.laterCode.laterToCome;
   }
 
+  /** Whether the later features are on their way: asked for, and not all arrived. */
+  laterFeaturesOnTheirWay(): boolean {
+    return this.laterCode.laterOnTheirWay;
+  }
+
   async start(): Promise<void> {
     const rootArea = coreNames(this.moduleContainer).rootArea<RootAreaLike>();
     this.rootArea = rootArea;

@@ -93,6 +93,11 @@ export class LaterCode {
     return !this.allArrived;
   }
 
+  /** Whether every later feature has been asked for and some have not arrived yet. */
+  get laterOnTheirWay(): boolean {
+    return this.all !== undefined && !this.allArrived;
+  }
+
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   arrives(screenId: string): boolean {
     return onDemandFeatures().some(

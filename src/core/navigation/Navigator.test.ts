@@ -467,6 +467,24 @@ describe('a screen of a later feature, asked for before the later features have 
   });
 });
 
+describe('a screen opened while the later features are on their way', () => {
+  test('opens once they have arrived, registered or not: what it draws with may be theirs', async () => {
+    const { application, navigator, navigation } = await setup();
+    vi.useRealTimers();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const onTheirWay = vi.spyOn(application, 'laterFeaturesOnTheirWay').mockReturnValue(true);
+    vi.spyOn(application, 'featuresLoaded').mockReturnValue(arrived);
+    const opening = navigator.modal(routeNamed('NewsScreen'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigation.callsOf('showModal')).toEqual([]);
+    onTheirWay.mockReturnValue(false);
+    arrive();
+    await opening;
+    expect(navigation.callsOf('showModal')).toHaveLength(1);
+  });
+});
+
 describe('watching a screen in view', () => {
   test.each<[string, boolean, boolean[]]>([
     // the splash is in view; a part mounted into it learns so at once, then of each change, each once

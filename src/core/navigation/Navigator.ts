@@ -89,6 +89,8 @@ export interface NavigatorApplication {
   screenArrives?(screenId: string): boolean;
   /** Whether later features are still to come, whose areas register their screens as they arrive. */
   laterFeaturesToCome?(): boolean;
+  /** Whether the later features are on their way: asked for, and not all arrived. */
+  laterFeaturesOnTheirWay?(): boolean;
 }
 
 interface Record2 {
@@ -335,9 +337,13 @@ export class Navigator {
     const candidates = request.screenId
       ? [request.screenId]
       : [`${this.namespace}.${request.routeName}`, `${this.fallbackNamespace}.${request.routeName}`];
-    const arriving = request.screenId
-      ? (this.application.screenArrives?.(screenId) ?? false)
-      : this.screenArrives(request.routeName);
+    // a screen opened while the later features are on their way (the first press after the main layout showed)
+    // may draw with theirs, registered or not: it opens once they are here
+    const arriving =
+      (this.application.laterFeaturesOnTheirWay?.() ?? false) ||
+      (request.screenId
+        ? (this.application.screenArrives?.(screenId) ?? false)
+        : this.screenArrives(request.routeName));
     if ((arriving || !this.registry.has(screenId)) && this.application.featuresLoaded) {
       // a screen of a later feature: its area registers it once the feature has arrived
       try {

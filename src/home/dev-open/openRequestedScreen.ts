@@ -17,6 +17,8 @@ interface DevApplication {
   };
   /** Whether a feature loaded on first use registers the screen once it arrives. */
   screenArrives?(screenId: string): boolean;
+  /** Settles once every later feature has arrived and registered its screens. */
+  featuresLoaded?(): Promise<void>;
 }
 
 export interface RequestedScreen {
@@ -74,22 +76,24 @@ export function openRequestedScreen(
     clearTimeout(waiting);
     // unsubscribe outside the notification that is running
     setTimeout(() => store.unsubscribe(id), 0);
-    // the screens register when the app starts, after this was installed, or when their feature arrives
-    if (!navigator.screenOptions(request.screenId) && !application.screenArrives?.(request.screenId)) {
-      console.warn(`No screen is registered as ${request.screenId}`);
-      return;
-    }
-    const routeName = request.screenId.split('.').pop() ?? request.screenId;
-    const generation = request.screenId.startsWith(`${SCREEN_NAMESPACES[1]}.`) ? 1 : 2;
-    void Promise.resolve(presentationOf(request.screenId))
-      .catch(() => undefined)
-      .then((presentation) =>
-        navigator[presentation === 'modal' || presentation === 'overlay' ? presentation : 'push'](
+    // the main layout shows before the later features: the screen, or what it draws with, may be theirs
+    void Promise.resolve(application.featuresLoaded?.())
+      .then(async () => {
+        // the screens register when the app starts, after this was installed, or when their feature arrives
+        if (!navigator.screenOptions(request.screenId) && !application.screenArrives?.(request.screenId)) {
+          console.warn(`No screen is registered as ${request.screenId}`);
+          return;
+        }
+        const routeName = request.screenId.split('.').pop() ?? request.screenId;
+        const generation = request.screenId.startsWith(`${SCREEN_NAMESPACES[1]}.`) ? 1 : 2;
+        const presentation = await Promise.resolve(presentationOf(request.screenId)).catch(() => undefined);
+        await navigator[presentation === 'modal' || presentation === 'overlay' ? presentation : 'push'](
           routeNamed(routeName, generation),
           request.params,
           { screenId: request.screenId },
-        ),
-      );
+        );
+      })
+      .catch((error: unknown) => console.error(error));
   };
   const id = store.subscribe(() => {
     if (opened || !TAB_SCREENS.test(navigator.activeScreenName)) return;
