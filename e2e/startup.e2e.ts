@@ -158,7 +158,7 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
   await page.getByRole('button').filter({ visible: true }).last().click();
   await seeText(page, 'Korisničko ime');
   await expect
-    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/mainFeature-/.test(path)), {
+    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/feature-mainFeature-/.test(path)), {
       timeout: 10_000,
     })
     .toBe(true);

@@ -65,7 +65,9 @@ export function roadOf(
 
 const DOOR = '\0road-door:';
 const SCRIPT = /\.[cm]?[jt]sx?$/;
-const LEARNING = 'orva-road-learning';
+/** The name every build step's first pass ends its plugin's name with. */
+export const LEARNING_SUFFIX = '-learning';
+const LEARNING = `orva-road${LEARNING_SUFFIX}`;
 
 /** Groups the road of `module` into its chunk (see above); the first pass builds the same configuration. */
 export function roadChunk(options: RoadChunkOptions): Plugin {
@@ -75,8 +77,8 @@ export function roadChunk(options: RoadChunkOptions): Plugin {
     name: 'orva-road-chunk',
     apply: 'build',
     configResolved(config) {
-      // inside the first pass this plugin does nothing
-      if (config.plugins.some((plugin) => plugin.name === LEARNING) || !config.configFile) return;
+      // inside a first pass (this one's or another build step's) this plugin does nothing
+      if (config.plugins.some((plugin) => plugin.name.endsWith(LEARNING_SUFFIX)) || !config.configFile) return;
       first = { configFile: config.configFile, mode: config.mode };
     },
     async buildStart() {

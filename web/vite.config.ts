@@ -7,6 +7,7 @@ import { compressAssets } from './compressAssets.ts';
 import { firstFrame } from './firstFrame/firstFramePlugin.ts';
 import { preloadFonts } from './preloadFonts.ts';
 import { roadChunk } from './roadChunk.ts';
+import { featureChunks } from './featureChunks.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => ({
     // a returning device's first screen, the login screen, comes in one chunk of its own, which the boot script
     // asks for beside the start chunk
     roadChunk({ entry: 'app', module: LOGIN_SCREENS }),
+    // each later feature's code comes in one chunk of its own, beside a few of code several features share
+    featureChunks({ entry: 'app', loaders: 'src/laterFeatureLoaders.ts', login: LOGIN_SCREENS }),
     bootPreload({ entry: 'app', module: LOGIN_SCREENS, html: 'index.html' }),
     // the first screen's first frame, rendered into the page at build time
     firstFrame({ shared: sharedConfig, define: definesFor(mode) }),
@@ -85,7 +88,10 @@ export default defineConfig(({ mode }) => ({
       // the development page is built on its own (vite.dev.config.ts): sharing chunks with it would split the
       // app's start into several files and name every module it reads across them
       input: { app: resolve(root, 'web/index.html') },
-      onwarn: quietWarnings(),
+      // a feature's screens come in its chunk: a dynamic import of one that another of its screens imports is meant
+      onwarn: quietWarnings('INEFFECTIVE_DYNAMIC_IMPORT'),
+      // the build steps' first passes run as the real pass starts: their time is the build's, no slow plugin's
+      checks: { bundlerTimings: false },
       output: outputOptions,
     },
   },

@@ -109,7 +109,8 @@ export class LaterCode {
   private featureReady(feature: LaterFeature): Promise<void> {
     let loading = this.ownLoads.get(feature.name);
     if (!loading) {
-      const manifest = feature.load();
+      // the feature's screens come in its chunk, and a module may read a later style set as it loads
+      const manifest = laterStyleSetsReady().then(() => feature.load());
       manifest.catch(() => undefined);
       loading = this.baseReady()
         .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
