@@ -8,11 +8,11 @@
 // the feature arrives, which comes after the later screens' style sets.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { startChunksOf } from './compileHints.ts';
 import { bootChunksOf } from './bootPreload.ts';
-import { LEARNING_SUFFIX } from './roadChunk.ts';
+import { firstPass, realPass, type ModuleInfoOf, type Pass } from './firstPass.ts';
 
 export interface FeatureChunksOptions {
   /** The page's entry chunk. */
@@ -108,22 +108,19 @@ export const START_ROAD = 'start:';
 export const LATE_ROAD = 'later:';
 // the bundler's helpers, which every chunk reads: in the start chunk, as without groups
 const RUNTIME = '\0rolldown/runtime.js';
-const LEARNING = `orva-feature${LEARNING_SUFFIX}`;
 
 /** Groups each later feature's code into its chunk (see above); the first pass builds the same configuration. */
 export function featureChunks(options: FeatureChunksOptions): Plugin {
   let groups: Map<string, string> | undefined;
-  let first: { configFile: string; mode: string } | undefined;
+  let first: Pass | undefined;
   return {
     name: 'orva-feature-chunks',
     apply: 'build',
     configResolved(config) {
-      // inside a first pass (this one's or another build step's) this plugin does nothing
-      if (config.plugins.some((plugin) => plugin.name.endsWith(LEARNING_SUFFIX)) || !config.configFile) return;
-      first = { configFile: config.configFile, mode: config.mode };
+      first = realPass(config);
     },
     async buildStart() {
-      if (first) groups = await learnGroups(first.configFile, first.mode, options);
+      if (first) groups = await firstPass('feature chunks', first, (bundle, info) => groupsOf(bundle, info, options));
     },
     outputOptions(output) {
       if (!first) return null;
@@ -140,51 +137,33 @@ export function featureChunks(options: FeatureChunksOptions): Plugin {
   };
 }
 
-/** The first pass: the same build, unminified and not written, read for its features' modules. */
-async function learnGroups(configFile: string, mode: string, options: FeatureChunksOptions) {
-  let groups: Map<string, string> | undefined;
-  await build({
-    configFile,
-    mode,
-    logLevel: 'silent',
-    build: { write: false, minify: false, emptyOutDir: false },
-    plugins: [
-      {
-        name: LEARNING,
-        generateBundle(_output, bundle: OutputBundle) {
-          const info = (id: string) => this.getModuleInfo(id) ?? undefined;
-          const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
-          const modulesOf = (files: Iterable<string>) => {
-            const kept = new Set(files);
-            return chunks.filter((chunk) => kept.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds);
-          };
-          const start = modulesOf(startChunksOf(bundle, [options.entry]));
-          const login = modulesOf(bootChunksOf(bundle, options.entry, options.login));
-          const fixed = new Set([...start, ...login]);
-          const loginChunk = options.login.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
-          const loaders = [...fixed, ...chunks.flatMap((chunk) => chunk.moduleIds)].find((id) =>
-            id.replaceAll('\\', '/').endsWith(options.loaders),
-          );
-          if (!loaders) throw new Error(`feature chunks: no module ${options.loaders} in the bundle`);
-          const features = new Map(info(loaders)!.dynamicallyImportedIds.map((id) => [id, nameOf(id)]));
-          groups = featureGroupsOf(
-            features,
-            fixed,
-            (id) => {
-              const known = info(id);
-              return known ? { imports: known.importedIds, dynamicImports: known.dynamicallyImportedIds } : undefined;
-            },
-            (load) =>
-              (info(load)?.dynamicImporters ?? []).every((importer) => lazyScreensOf(importer).has(strip(load))),
-          );
-          // with any group the bundler no longer leaves the start and the login road whole by itself
-          for (const id of [...start, RUNTIME]) groups.set(id, options.entry);
-          for (const id of login) groups.set(id, loginChunk);
-        },
-      },
-    ],
-  });
-  if (!groups) throw new Error('feature chunks: the first pass wrote no bundle');
+/** The chunk of each module beyond the start chunk and the login road, from the first pass's bundle. */
+function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChunksOptions): Map<string, string> {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const modulesOf = (files: Iterable<string>) => {
+    const kept = new Set(files);
+    return chunks.filter((chunk) => kept.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds);
+  };
+  const start = modulesOf(startChunksOf(bundle, [options.entry]));
+  const login = modulesOf(bootChunksOf(bundle, options.entry, options.login));
+  const fixed = new Set([...start, ...login]);
+  const loaders = chunks
+    .flatMap((chunk) => chunk.moduleIds)
+    .find((id) => id.replaceAll('\\', '/').endsWith(options.loaders));
+  if (!loaders) throw new Error(`feature chunks: no module ${options.loaders} in the bundle`);
+  const features = new Map(info(loaders)!.dynamicallyImportedIds.map((id) => [id, nameOf(id)]));
+  const groups = featureGroupsOf(
+    features,
+    fixed,
+    (id) => {
+      const known = info(id);
+      return known ? { imports: known.importedIds, dynamicImports: known.dynamicallyImportedIds } : undefined;
+    },
+    (load) => (info(load)?.dynamicImporters ?? []).every((importer) => lazyScreensOf(importer).has(strip(load))),
+  );
+  // with any group the bundler no longer leaves the start and the login road whole by itself
+  for (const id of [...start, RUNTIME]) groups.set(id, options.entry);
+  for (const id of login) groups.set(id, baseName(options.login));
   return groups;
 }
 

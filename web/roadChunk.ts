@@ -7,7 +7,8 @@
 // module of the road then reaches all of it, and the bundler puts the road into the screen's chunk by itself.
 // The screen's code runs no earlier than before: those later chunks loaded parts of it already.
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { firstPass, realPass, type Pass } from './firstPass.ts';
 import { bootChunksOf } from './bootPreload.ts';
 
 export interface RoadChunkOptions {
@@ -65,25 +66,22 @@ export function roadOf(
 
 const DOOR = '\0road-door:';
 const SCRIPT = /\.[cm]?[jt]sx?$/;
-/** The name every build step's first pass ends its plugin's name with. */
-export const LEARNING_SUFFIX = '-learning';
-const LEARNING = `orva-road${LEARNING_SUFFIX}`;
 
 /** Groups the road of `module` into its chunk (see above); the first pass builds the same configuration. */
 export function roadChunk(options: RoadChunkOptions): Plugin {
   let road: Road | undefined;
-  let first: { configFile: string; mode: string } | undefined;
+  let first: Pass | undefined;
   return {
     name: 'orva-road-chunk',
     apply: 'build',
     configResolved(config) {
-      // inside a first pass (this one's or another build step's) this plugin does nothing
-      if (config.plugins.some((plugin) => plugin.name.endsWith(LEARNING_SUFFIX)) || !config.configFile) return;
-      first = { configFile: config.configFile, mode: config.mode };
+      first = realPass(config);
     },
     async buildStart() {
       if (!first) return;
-      road = await learnRoad(first.configFile, first.mode, options);
+      road = await firstPass('road chunk', first, (bundle, info) =>
+        roadOf(bundle, options.entry, options.module, info),
+      );
     },
     resolveId: {
       order: 'pre',
@@ -111,25 +109,3 @@ export function roadChunk(options: RoadChunkOptions): Plugin {
 }
 
 const q = (id: string) => JSON.stringify(id);
-
-/** The first pass: the same build, unminified and not written, read for its road. */
-async function learnRoad(configFile: string, mode: string, options: RoadChunkOptions): Promise<Road> {
-  let road: Road | undefined;
-  await build({
-    configFile,
-    mode,
-    logLevel: 'silent',
-    build: { write: false, minify: false, emptyOutDir: false },
-    plugins: [
-      {
-        name: LEARNING,
-        generateBundle(_output, bundle) {
-          const module = options.module;
-          road = roadOf(bundle, options.entry, module, (id) => this.getModuleInfo(id) ?? undefined);
-        },
-      },
-    ],
-  });
-  if (!road) throw new Error(`road chunk: the first pass wrote no bundle for ${options.module}`);
-  return road;
-}
