@@ -1,11 +1,11 @@
 // Build step: a later feature's code comes as one chunk of its own, beside a few chunks of code it shares. Left to
 // itself the bundler cuts the later code into a chunk for every set of entries (each screen's dynamic import is
-// one) sharing a module: a feature came in 50 to 100 files, the home screen's road in 74. A first, quick pass learns which roots reach each module
-// beyond the start and the login road: each feature (its module and all it imports, its screens' dynamic imports
-// too, but not another feature's module) and each of the start road's own loads (what it imports statically). The
-// real pass puts each module by that set of roots (see `placeSets`); the start chunk and the login road keep their
-// files, and code only the start road's own loads reach keeps the bundler's split. A feature's screens then run as
-// the feature arrives, which comes after the later screens' style sets.
+// one) sharing a module: a feature came in 50 to 100 files, the home screen's road in 74. A first, quick pass
+// learns which roots reach each module beyond the start and the login road: each feature (its module and all it
+// imports, its screens' dynamic imports too, but not another feature's module) and each of the start road's own
+// loads (what it imports statically). The real pass puts each module by that set of roots (see `placeSets`); the
+// start chunk and the login road keep their files, and code only the start road's own loads reach keeps the
+// bundler's split. A feature's screens then run as the feature arrives, which comes after the later style sets.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
