@@ -7,19 +7,21 @@ import { ListHeaderAction, ListHeaderLeft, listHeaderStyles } from '../ListHeade
 import { actionOffsets, type ListHeaderProps } from '../ListHeaderProps';
 
 const kit = { Icon: IconV2, IconButton: IconButtonV2, BasicButton: BasicButtonV2 };
-const styles = listHeaderStyles();
-const noticeStyle = {
-  fontSize: AppTheme.fonts?.fontSize?.xxxsm,
-  width: '90%',
-  marginBottom: 0,
-  flexWrap: 'wrap',
-  paddingHorizontal: AppTheme.padding?.sm,
-  // a note of its own colour: the text's default black vanishes on the dark ground
-  color: AppTheme.colorsCommon?.textColor,
-} as const;
+/** A note of its own colour: the text's default black vanishes on the dark ground. */
+const noticeStyle = () =>
+  ({
+    fontSize: AppTheme.fonts?.fontSize?.xxxsm,
+    width: '90%',
+    marginBottom: 0,
+    flexWrap: 'wrap',
+    paddingHorizontal: AppTheme.padding?.sm,
+    color: AppTheme.colorsCommon?.textColor,
+  }) as const;
 
 /** Second generation: `componentStyle` sits on an outer container, so it cannot undo the corner offsets. */
 export function ListHeaderV2(props: ListHeaderProps) {
+  // read as it draws, as the first generation's: a theme change after the module loaded reaches it
+  const styles = listHeaderStyles();
   const hasAction = Boolean(props.actionIcon || props.actionLabel);
   return (
     <View style={props.componentStyle}>
@@ -27,7 +29,7 @@ export function ListHeaderV2(props: ListHeaderProps) {
         <ListHeaderLeft props={props} styles={styles} kit={kit} />
         <ListHeaderAction props={props} styles={styles} kit={kit} />
       </View>
-      {props.notice ? <Text style={noticeStyle}>{props.notice}</Text> : null}
+      {props.notice ? <Text style={noticeStyle()}>{props.notice}</Text> : null}
     </View>
   );
 }
