@@ -96,14 +96,14 @@ export function startAfterFirstAction(start: () => void, signals: StartRoadSigna
   };
 }
 
+/** The longest the later features wait for the screen's requests to be answered. */
+const LONGEST_SETTLING_MS = 3000;
+
 /**
  * Settles once the screen just drawn is usable: drawn, what it asked the bank answered (`settled`) and drawn too,
  * and the browser idle; or at the customer's next press or key, which may need what comes after it. What is
  * fetched then stays out of the way of the screen the customer came for.
  */
-/** The longest the later features wait for the screen's requests to be answered. */
-const LONGEST_SETTLING_MS = 3000;
-
 export function onceUsable(settled: () => Promise<void>): Promise<void> {
   const idle = () =>
     new Promise<void>((resolve) =>
