@@ -54,11 +54,15 @@ export class ShowWidgetScreenInteractor {
       },
     });
     output.loader.start(...LOADERS);
-    const quietly = (work: () => Promise<unknown>) => void work().catch(() => undefined);
-    quietly(async () => output.loadUserProfile(await userPreferencesService.getUserProfile()));
+    // a load that fails stops its part's loader: one turning for ever tells the customer nothing
+    const quietly = (work: () => Promise<unknown>, ...loaders: string[]) =>
+      void work().catch(() => {
+        if (loaders.length > 0) output.loader.stop(...loaders);
+      });
+    quietly(async () => output.loadUserProfile(await userPreferencesService.getUserProfile()), 'userProfile');
     if (settingsService.canShowClientPackage())
-      quietly(async () => output.loadProducts(await this.deps.getProducts.execute()));
-    quietly(async () => output.loadCardList(await this.deps.getCardList.execute()));
+      quietly(async () => output.loadProducts(await this.deps.getProducts.execute()), 'products');
+    quietly(async () => output.loadCardList(await this.deps.getCardList.execute()), 'cardList');
     for (const type of WIDGET_ACCOUNT_TYPES) {
       // the built items change the lists in place; they show with the next update of the topic
       quietly(() => Promise.resolve(buildMenu.execute(config.paymentActions[type])));
@@ -70,8 +74,8 @@ export class ShowWidgetScreenInteractor {
         { name: 'accountType', value: 'TRAN' },
       ]);
       if (promotions) output.loadPromotions(promotions.accountPromotionRequests, promotions.promotionRequests);
-    });
-    quietly(async () => output.loadAccounts(await getAccounts.execute()));
+    }, 'promotions');
+    quietly(async () => output.loadAccounts(await getAccounts.execute()), 'widgetAccounts', 'widgetTransactions');
     return output;
   }
 }
