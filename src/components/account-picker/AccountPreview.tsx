@@ -14,9 +14,6 @@ export interface AccountPreviewProps {
   translate: (key: string) => string;
 }
 
-// read once, when the card is first loaded
-const aliasLines = AppTheme.accountComponent?.settings?.aliasNumberOfLinesAccountPreview;
-
 /** "TRAN" accounts show the contract number alone; the others its label, a colon and the number. */
 export function contractLine(account: Account, translate: (key: string) => string): string {
   const number = account.contractNumber ?? '';
@@ -52,7 +49,7 @@ function Card({ account, translate, withBackground }: AccountPreviewProps & { wi
           </View>
         ) : null}
         <BankText
-          numberOfLines={aliasLines}
+          numberOfLines={settings?.aliasNumberOfLinesAccountPreview}
           style={[
             textScheme?.account?.accountAliasLabel,
             settings?.typeAccountIcon

@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export function separatorLine(): ViewStyle {
   const { borders, colorsScheme } = AppTheme;
@@ -18,7 +19,8 @@ export function separatorExtent(): number {
   return Number(line.height) + Number(line.marginBottom);
 }
 
-const styles = StyleSheet.create({ line: separatorLine() });
+// one sheet per theme, made on its first draw in it: the line takes the colour of the theme in force
+const styles = themedStyles(() => ({ line: separatorLine() }));
 
 export function HorizontalSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View role="separator" style={[styles.line, style]} />;

@@ -31,7 +31,7 @@ export function AccountOwnerListItem({
 }: AccountOwnerListItemProps) {
   const owner = AppTheme.colorsScheme?.account?.owner;
   const { margin, icons, textScheme } = AppTheme;
-  const typeStyle = accountOwnerStyle[accountOwner.type ?? ''];
+  const typeStyle = accountOwnerStyle()[accountOwner.type ?? ''];
   return (
     <TouchableDebounce
       accessibilityLabel={accountOwner.name}

@@ -8,7 +8,8 @@ export interface OwnerTypeStyle {
   icon?: string;
 }
 
-function ownerStyleOfTheme(): Record<string, OwnerTypeStyle> {
+/** Accent colour, icon colour and icon per owner type, from the theme in force: read it while drawing. */
+export function accountOwnerStyle(): Record<string, OwnerTypeStyle> {
   const owner = AppTheme.colorsScheme?.account?.owner;
   return {
     [UserTypes.LEGAL_ENTITY_TYPE]: {
@@ -23,6 +24,3 @@ function ownerStyleOfTheme(): Record<string, OwnerTypeStyle> {
     },
   };
 }
-
-/** Accent colour, icon colour and icon per owner type, built from the theme in force when first loaded. */
-export const accountOwnerStyle = ownerStyleOfTheme();

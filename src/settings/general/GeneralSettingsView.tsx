@@ -170,7 +170,7 @@ export function GeneralSettingsView({
             placeholder={translate('settings.owner')}
             titleHeader={translate('settings.account_owner')}
             hasIcon
-            iconStyles={accountOwnerStyle}
+            iconStyles={accountOwnerStyle()}
             onValueChange={(selection) => void props.changeOwner?.(selection as never)}
           />
         </View>

@@ -10,19 +10,21 @@ import type { OpenAccountSelectionButtonProps } from '../OpenAccountSelectionBut
 import { TileContent, tileAccessibilityLabel } from '../TileContent';
 import { themedStyles } from '../../../theme/themedStyles';
 
-const settings = AppTheme.accountComponent?.settings;
-const styles = themedStyles(() => ({
-  card: {
-    flexDirection: 'row',
-    flex: 1,
-    ...StyleSheet.flatten(AppTheme.elevationShadowContainerStyle?.(settings?.wrapperElevationShadow ?? 0)),
-    marginHorizontal: settings?.marginX,
-    borderRadius: settings?.wrapperRadius,
-    // the rounded card is the tile: its type colour fills it to the corners, with no frame of the field colour
-    overflow: 'hidden',
-    backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground,
-  },
-}));
+const styles = themedStyles(() => {
+  const settings = AppTheme.accountComponent?.settings;
+  return {
+    card: {
+      flexDirection: 'row',
+      flex: 1,
+      ...StyleSheet.flatten(AppTheme.elevationShadowContainerStyle?.(settings?.wrapperElevationShadow ?? 0)),
+      marginHorizontal: settings?.marginX,
+      borderRadius: settings?.wrapperRadius,
+      // the rounded card is the tile: its type colour fills it to the corners, with no frame of the field colour
+      overflow: 'hidden',
+      backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground,
+    },
+  };
+});
 
 /**
  * Second generation: the account tile on its card. It shows the hidden-balance text when the customer chose
@@ -31,6 +33,7 @@ const styles = themedStyles(() => ({
 export function OpenAccountSelectionButtonV2(props: OpenAccountSelectionButtonProps) {
   const { disabled = true, isLoading, onButtonPress } = props;
   if (isLoading) return <LoaderIndicatorV2 />;
+  const settings = AppTheme.accountComponent?.settings;
   const background = AppTheme.accountComponent?.settings?.hasBackgroundImage
     ? assetImage('icons', 'accentDetails')
     : undefined;

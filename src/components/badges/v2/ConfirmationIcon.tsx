@@ -2,8 +2,6 @@ import * as AppTheme from '../../../theme/AppTheme';
 import type { ConfirmationIconProps } from '../ConfirmationIconProps';
 import { ConfirmationIconView } from '../ConfirmationIconView';
 
-const frame = AppTheme.confirmationModalStyle?.confirmationIcon;
-
 export function ConfirmationIconV2(props: ConfirmationIconProps) {
-  return <ConfirmationIconView props={props} frame={frame} />;
+  return <ConfirmationIconView props={props} frame={AppTheme.confirmationModalStyle?.confirmationIcon} />;
 }

@@ -1,9 +1,7 @@
 import type { LanguageIconProps } from '../LanguageIconProps';
 import { LanguageIconView, languageIconStyle } from '../LanguageIconView';
 
-// no border width: the border colour alone draws no ring
-const style = languageIconStyle(false);
-
 export function LanguageIconV2(props: LanguageIconProps) {
-  return <LanguageIconView props={props} style={style} />;
+  // no border width: the border colour alone draws no ring
+  return <LanguageIconView props={props} style={languageIconStyle(false)} />;
 }

@@ -4,15 +4,13 @@ import type { CarouselProps } from '../CarouselProps';
 import { carouselLook } from '../carouselLook';
 import { IntroScreenButtonV2 } from './IntroScreenButton';
 
-const lastButton = { paddingHorizontal: AppTheme.onboardingScreenComponent?.loginButtonPaddingHorizontal };
-
 const generation = {
   // read as it is drawn: the theme the start applies (a dark device's) comes after the kit has loaded
   look: () => carouselLook(true),
   IntroScreenButton: IntroScreenButtonV2,
   buttonsFirst: true,
   lastCaption: (props: CarouselProps) => (props.login ? 'intro_screen.login' : 'intro_screen.start'),
-  lastButtonStyle: () => lastButton,
+  lastButtonStyle: () => ({ paddingHorizontal: AppTheme.onboardingScreenComponent?.loginButtonPaddingHorizontal }),
   paginationStyle: (props: CarouselProps) => props.paginationContainerStyle,
 };
 

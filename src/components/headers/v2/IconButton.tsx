@@ -7,16 +7,18 @@ import { IconV2 } from '../../labels/v2/Icon';
 import { IconButtonGlyph } from '../IconButtonGlyph';
 import type { IconButtonProps } from '../IconButtonProps';
 import { iconButtonName } from '../iconButtonName';
-import { lazyStyleSheet } from '../../../platform/lazy-styles';
+import { themedStyles } from '../../../theme/themedStyles';
 
 export type { IconButtonProps } from '../IconButtonProps';
 
-// container and shadow are taken once, when the kit loads; colours follow the theme at every draw
-const settings = AppTheme.iconButtonComponent?.settings;
-const styles = lazyStyleSheet({
-  container: { padding: settings?.iconContainerPadding, ...AppTheme.alignment?.middle },
-  iconShadow: { ...StyleSheet.flatten(AppTheme.elevationShadowIconStyle(settings?.iconShadow ?? 0)) },
-  round: { borderRadius: 9999 },
+// one sheet per theme, made on its first draw in it
+const styles = themedStyles(() => {
+  const settings = AppTheme.iconButtonComponent?.settings;
+  return {
+    container: { padding: settings?.iconContainerPadding, ...AppTheme.alignment?.middle },
+    iconShadow: { ...StyleSheet.flatten(AppTheme.elevationShadowIconStyle(settings?.iconShadow ?? 0)) },
+    round: { borderRadius: 9999 },
+  };
 });
 
 export function IconButtonV2(props: IconButtonProps) {

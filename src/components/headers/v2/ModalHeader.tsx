@@ -4,9 +4,6 @@ import { isTopBarMode, nonFunctionPropsChanged, type ModalHeaderProps } from '..
 import { TopBarHeader } from '../TopBarHeader';
 import { IconButtonV2 } from './IconButton';
 
-// cell and title styles are taken once, when the kit loads
-const styles = drawnHeaderStyles();
-
 /** Second generation: sets the native top bar at once after each draw, with the theme's visibility. */
 export class ModalHeaderV2 extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisible'>> {
   static defaultProps = { showActionButton: false, showHeaderLogo: false };
@@ -41,6 +38,6 @@ export class ModalHeaderV2 extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVi
     // the navigation layer's top bar sits above the screen, not over it: an empty bar under it would only
     // repeat the header's colour as a band
     if (isTopBarMode(this.props)) return null;
-    return <DrawnHeader props={this.props} styles={styles} IconButton={IconButtonV2} />;
+    return <DrawnHeader props={this.props} styles={drawnHeaderStyles()} IconButton={IconButtonV2} />;
   }
 }

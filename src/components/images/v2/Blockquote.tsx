@@ -1,7 +1,5 @@
 import { BlockquoteView, blockquoteStyles, type BlockquoteProps } from '../BlockquoteView';
 
-const styles = blockquoteStyles(false);
-
 export function BlockquoteV2(props: BlockquoteProps) {
-  return <BlockquoteView props={props} styles={styles} />;
+  return <BlockquoteView props={props} styles={blockquoteStyles(false)} />;
 }
