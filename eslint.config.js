@@ -4,6 +4,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { themeReadsPlugin, variantNamesOf } from './lint/themeReads.js';
 
 /** Folders of the core that share their names with features. */
 const CORE_FOLDERS = ['notifications', 'settings'];
@@ -358,6 +359,12 @@ const laterCode = {
   },
 };
 
+// --- the theme's colours are read as a screen draws, never once as its module loads ---
+const themeReads = themeReadsPlugin({
+  variantNames: variantNamesOf(readFileSync(new URL('./src/theme/AppTheme.ts', import.meta.url), 'utf8')),
+  isThemeModule: (source) => /(^|\/)AppTheme$/.test(source),
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -402,6 +409,12 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/testing/**'],
     plugins: { 'later-code': laterCode },
     rules: { 'later-code/loaders-only': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/testing/**'],
+    plugins: { 'theme-reads': themeReads },
+    rules: { 'theme-reads/while-drawing': 'error' },
   },
   prettier,
 );

@@ -19,7 +19,13 @@ export default defineConfig({
           // a hook that loads modules on first use waits for the transform like a test does
           hookTimeout: 30_000,
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'config/**/*.test.ts', 'web/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'demo-backend/**/*.test.ts',
+            'config/**/*.test.ts',
+            'web/**/*.test.ts',
+            'lint/**/*.test.js',
+          ],
           setupFiles: ['./src/testing/setup.ts'],
           restoreMocks: true,
         },
