@@ -61,8 +61,15 @@ test('the donations: their history and a donation paid once; e-bills paid togeth
     'AdditionalOrderHistoryScreen',
     'Donacija Fondaciji Dobro srce',
   );
-  await backFrom(page, 'AdditionalOrderHistoryScreen');
-  await openTile(page, 'donation_menu_item');
+  // a donation's details and each way back lead to the screen they were opened from, not to the tabs
+  await openScreen(
+    page,
+    textOn(page, 'Donacija Fondaciji Dobro srce'),
+    'DomesticPaymentDetailsScreen',
+    'Podaci o primaocu',
+  );
+  await backFrom(page, 'DomesticPaymentDetailsScreen', 'AdditionalOrderHistoryScreen');
+  await backFrom(page, 'AdditionalOrderHistoryScreen', 'DonationScreen');
   await openScreen(page, textOn(page, /^Doniraj$/), 'RequestGroupListScreen');
   await openScreen(
     page,

@@ -1,6 +1,6 @@
-// The donations of the first generation as a customer walks them: their history, a donation paid once, and two
-// donations with every payment, whose switches the domestic payment's "Donacije" then opens. Each screen is read
-// to its end. The light and the dark theme each have a file of their own, as the walk is long.
+// The donations of the first generation as a customer walks them: their history and back, a donation paid once,
+// and two donations with every payment, whose switches the domestic payment's "Donacije" then opens. Each screen
+// is read to its end. The light and the dark theme each have a file of their own, as the walk is long.
 import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -46,8 +46,11 @@ export async function donationRoads(username: string, theme: Theme, build: { bro
   await onScreen(page, 'AdditionalOrderHistoryScreen');
   // a year of monthly donations runs past the first screenful
   expect(await scrolledThrough(page)).toBeGreaterThan(0);
+  // its way back leads to the donations it was opened from, not to the home menu
+  await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
+  await page.locator('[data-screen$=".AdditionalOrderHistoryScreen"]').waitFor({ state: 'detached' });
+  await onScreen(page, 'DonationScreen');
 
-  await openTile(page, 'donation_menu_item');
   await tapText(page, /^Doniraj$/);
   await tapText(page, 'Fondacija Dobro srce');
   await onScreen(page, 'BasicDomesticPaymentScreen');

@@ -166,7 +166,11 @@ test(
     await expect.poll(() => shownAmount(page, 'Iznos koji želiš kupiti')).toBe(100);
     await next.click();
     await seeText(page, 'Detalji plaćanja');
-    await seeText(page, '100 EUR');
+    // the amounts and the rate are written as the rate list and every amount of the app are
+    const details = await visible(page, 'currency-exchange-details-screen').innerText();
+    expect(details).toMatch(/Vrijednost kupovine:\s+100,00 EUR/);
+    expect(details).toMatch(/Vrijednost u domaćoj valuti:\s+\d{3},\d{2} BAM/);
+    expect(details).toMatch(/Kurs:\s+1,\d{6}\b/);
     await shot(page, 'details');
     await visible(page, 'exchange-details-continue').click();
     // a wrong PIN, then the PIN page closed by its arrow: Cancel of the details and then of the form still go back

@@ -36,6 +36,11 @@ describe.each<Theme>(['light', 'dark'])("the first generation's exchange office,
     await visible(page, 'exchange-form-continue').click();
     await onScreen(page, 'CurrencyExchangeDetailsScreen');
     await seeText(page, 'Vrijednost kupovine:');
+    // the amounts and the rate as the rate table before wrote them: decimal comma, the rate's six decimals
+    const review = await visible(page, 'currency-exchange-details-screen').innerText();
+    expect(review).toMatch(/Vrijednost kupovine:\s+\d+,\d{2} EUR/);
+    expect(review).toMatch(/Vrijednost u domaćoj valuti:\s+\d+,\d{2} BAM/);
+    expect(review).toMatch(/Kurs:\s+1,\d{6}\b/);
     await shot(page, `fg-exchange-review-${theme}`);
     await scrolledThrough(page);
     await page.context().close();

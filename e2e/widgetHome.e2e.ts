@@ -9,6 +9,7 @@ import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
+import { themedDevice } from './themeSteps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.home';
@@ -119,6 +120,43 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await shot(page, 'widget-transactions');
   await page.context().close();
 }, 180_000);
+
+test.each(['light', 'dark'] as const)(
+  'the widget home (%s theme): a card list the bank does not give says so where the cards stand, and a retry brings them',
+  async (theme) => {
+    // the bank fails the card list until the customer has read the notice
+    let refusing = true;
+    const page = await loggedIn({
+      username: USER,
+      build: { browser, base: server().base },
+      device: themedDevice(theme),
+      watch: (opened) =>
+        void opened.route(/\/api\/accounts\/cards(\?|$)/, (route) =>
+          refusing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+        ),
+    });
+    await page.getByRole('button', { name: 'Moji proizvodi', exact: true }).click();
+    await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
+    // the accounts came; the client package's cards did not, and the page says so as an alert, not as no cards
+    await visible(page, 'account-card').first().waitFor({ timeout: 20_000 });
+    const notice = page.getByRole('alert').filter({ hasText: 'Kartice se trenutno ne mogu učitati.' });
+    await notice.waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Nemate kartica').filter({ visible: true }).count()).toBe(0);
+    await checkScreen(page, true);
+    await shot(page, `widget-home-cards-failed-${theme}`);
+    // the card tab says it too
+    await page.getByRole('tab', { name: 'Kartice' }).click();
+    await visible(page, 'widget-load-failed-cardList').waitFor();
+    await page.getByRole('tab', { name: 'Tekući' }).click();
+    refusing = false;
+    await notice.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await visible(page, 'client-package').getByTestId('card-list-item').first().waitFor({ timeout: 20_000 });
+    await shot(page, `widget-home-cards-again-${theme}`);
+    await page.context().close();
+  },
+  120_000,
+);
 
 test('a loan from the widget home: its details with the repaid and term bars, and every detail in the modal', async () => {
   const page = await loggedInHere();

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { formatRate, plainAmount } from './rateFormat';
+import { exchangeAmount, formatRate } from './rateFormat';
 
 test.each([
   [1.95583, '1,955830'],
@@ -14,9 +14,11 @@ test.each([
 });
 
 test.each([
-  [100, '100'],
-  [195.58, '195.58'],
+  [100, '100,00'],
+  [1234.5, '1.234,50'],
+  ['195.58', '195,58'],
   [undefined, ''],
-])('the amount %s is written plainly as %s', (value, shown) => {
-  expect(plainAmount(value)).toBe(shown);
+  ['', ''],
+])('the amount %j is written %j', (value, shown) => {
+  expect(exchangeAmount(value)).toBe(shown);
 });

@@ -8,6 +8,6 @@ export function formatRate(value: unknown): string {
   return numbers.format(Number.isFinite(number) ? number : 0, false, false, 6);
 }
 
-/** An amount as a plain number: decimal point, no thousands separator, no fixed decimals. */
-export const plainAmount = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : String(Number(value));
+/** An amount as every amount shows, "1.234,50"; an absent one shows nothing rather than a made-up zero. */
+export const exchangeAmount = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '' : numbers.format(value as number | string);

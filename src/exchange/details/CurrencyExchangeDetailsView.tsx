@@ -6,7 +6,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
-import { plainAmount } from '../components/rateFormat';
+import { exchangeAmount, formatRate } from '../components/rateFormat';
 import { DOMESTIC_CURRENCY } from '../shared/domesticRate';
 import type { CurrencyExchangeDetailsPresenterOutput } from './CurrencyExchangeDetailsPresenter';
 import { CurrencyExchangeDetailsValue } from './CurrencyExchangeDetailsValue';
@@ -18,8 +18,12 @@ export type CurrencyExchangeDetailsScreenProps = Partial<CurrencyExchangeDetails
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The six rows of the preview, as label key and value; the rate with 2 decimals (first generation) or 6. */
-export function detailRows(props: Partial<CurrencyExchangeDetailsScreenProps>, firstGeneration?: boolean) {
+/**
+ * The six rows of the preview, as label key and value. The amounts and the rate are written as the rate list and
+ * the payment details write them; the rate keeps the six decimals the bank gives, so the preview states the rate
+ * the table above it showed (rounded to two, a TRY rate of 0,052710 read 0,05).
+ */
+export function detailRows(props: Partial<CurrencyExchangeDetailsScreenProps>) {
   const order = (props.currencyExchangeOrder ?? {}) as Record<string, unknown>;
   const buying = props.action === CurrencyExchangeConstants.BUY;
   return [
@@ -28,16 +32,16 @@ export function detailRows(props: Partial<CurrencyExchangeDetailsScreenProps>, f
     {
       label: buying ? 'currency_exchange.buy_value' : 'currency_exchange.sell_value',
       value: buying
-        ? `${plainAmount(order.purchaseAmount)} ${text(order.currencyAccountTo)}`
-        : `${plainAmount(order.amount)} ${text(order.currencyId)}`,
+        ? `${exchangeAmount(order.purchaseAmount)} ${text(order.currencyAccountTo)}`
+        : `${exchangeAmount(order.amount)} ${text(order.currencyId)}`,
       amount: true,
     },
     {
       label: 'currency_exchange.local_currency_value',
-      value: `${plainAmount(buying ? order.amount : order.purchaseAmount)} ${DOMESTIC_CURRENCY}`,
+      value: `${exchangeAmount(buying ? order.amount : order.purchaseAmount)} ${DOMESTIC_CURRENCY}`,
     },
     { label: 'currency_exchange.provision', value: text(props.provisionFee) },
-    { label: 'currency_exchange.rate', value: Number(props.currencyCourse ?? 0).toFixed(firstGeneration ? 2 : 6) },
+    { label: 'currency_exchange.rate', value: formatRate(props.currencyCourse ?? 0) },
   ];
 }
 
@@ -74,7 +78,7 @@ export function CurrencyExchangeDetailsView({
           <Text style={firstGeneration ? [styles.title, look?.detailsTitle] : [styles.title, { color: accentText }]}>
             {firstGeneration ? title.toUpperCase() : title}
           </Text>
-          {detailRows(props, firstGeneration).map((row) => (
+          {detailRows(props).map((row) => (
             <CurrencyExchangeDetailsValue
               key={row.label}
               label={translate(row.label)}

@@ -293,13 +293,21 @@ describe('the exchange order preview', () => {
   });
 
   test.each([
-    [true, '1.96'],
-    [false, '1.955830'],
-  ])('rows: plain amounts and the rate with the generation’s decimals (first generation %s)', (first, rate) => {
-    const rows = detailRows(
-      { action: 'buy', currencyCourse: 1.95583, provisionFee: '', currencyExchangeOrder: order() },
-      first,
+    ['buy', { amount: 2345.6, purchaseAmount: 1200, currencyId: 'BAM', currencyAccountTo: 'EUR' }, 1.95583],
+    ['sell', { amount: 1200, purchaseAmount: 2345.6, currencyId: 'EUR', currencyAccountTo: 'BAM' }, 1.95583],
+  ])('rows of a %s: amounts and the rate as the rate list writes them', (action, exchange, rate) => {
+    const rows = detailRows({
+      action,
+      currencyCourse: rate,
+      provisionFee: '2,00 BAM',
+      currencyExchangeOrder: exchange as never,
+    });
+    expect(rows.map((row) => row.value)).toEqual(['', '', '1.200,00 EUR', '2.345,60 BAM', '2,00 BAM', '1,955830']);
+  });
+
+  test('a rate far below one keeps its digits', () => {
+    expect(detailRows({ action: 'buy', currencyCourse: 0.05271, currencyExchangeOrder: order() }).at(-1)?.value).toBe(
+      '0,052710',
     );
-    expect(rows.map((row) => row.value)).toEqual(['', '', '100 EUR', '195.58 BAM', '', rate]);
   });
 });

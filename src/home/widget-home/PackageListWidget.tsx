@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CurrencyCard } from '../../accounts';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -10,6 +11,10 @@ export type PackageListWidgetProps = Omit<WidgetTitleProps, 'containerStyle'> & 
   loading?: boolean;
   translate: (key: string, values?: Record<string, unknown>) => string;
   executeAction?: (card: CurrencyCard) => unknown;
+  /** What the package says when its product failed to load, under its title. */
+  productsNotice?: ReactNode;
+  /** What it says in place of the cards when they failed to load. */
+  cardsNotice?: ReactNode;
 };
 
 /** The client package: its title and link above a carousel of the customer's cards. */
@@ -18,6 +23,8 @@ export function PackageListWidget({
   loading = false,
   translate,
   executeAction,
+  productsNotice,
+  cardsNotice,
   ...title
 }: PackageListWidgetProps) {
   if (loading) {
@@ -30,18 +37,21 @@ export function PackageListWidget({
   return (
     <View testID="client-package">
       <WidgetTitle {...title} containerStyle={{ marginBottom: 8 }} />
-      <AnimatedCarousel
-        data={cards}
-        itemKey="accountId"
-        itemWidth={0.75}
-        showPagination={false}
-        emptyListMessage={translate('cards.empty_list')}
-        itemRender={(card: CurrencyCard) => (
-          <View style={{ paddingHorizontal: 4 }}>
-            <CardListItem card={card} translate={translate} showTransactions={executeAction} />
-          </View>
-        )}
-      />
+      {productsNotice}
+      {cardsNotice ?? (
+        <AnimatedCarousel
+          data={cards}
+          itemKey="accountId"
+          itemWidth={0.75}
+          showPagination={false}
+          emptyListMessage={translate('cards.empty_list')}
+          itemRender={(card: CurrencyCard) => (
+            <View style={{ paddingHorizontal: 4 }}>
+              <CardListItem card={card} translate={translate} showTransactions={executeAction} />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -200,3 +200,22 @@ test('a menu without type tags gives every tab the "payment" items, copies of th
   expect(paymentActions.TRAN[0]).not.toBe(paymentActions.CARD[0]);
   expect(infoActions.SAVE).toEqual([]);
 });
+
+describe('the promotions of a tab', () => {
+  test.each([
+    ['fails', async () => Promise.reject(new Error('no connection'))],
+    ['comes back empty-handed', async () => undefined],
+  ])(
+    'a load on a tab change that %s stops its loader and tells it; the next tab that loads clears it',
+    async (_how, fails) => {
+      let answer: () => Promise<unknown> = fails;
+      const { widget, topic } = open({ getPromotions: () => answer() });
+      await widget.onAccountTypeChange('SAVE');
+      expect((topic().loaders as Record<string, boolean>).promotions).toBeFalsy();
+      expect(topic().failedLoads).toEqual(['promotions']);
+      answer = async () => ({ accountPromotionRequests: [], promotionRequests: [] });
+      await widget.onAccountTypeChange('CRED');
+      expect(topic().failedLoads).toEqual([]);
+    },
+  );
+});

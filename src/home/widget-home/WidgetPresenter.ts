@@ -23,6 +23,10 @@ export const WIDGET_ACCOUNT_TYPES = ['TRAN', 'CARD', 'SAVE', 'CRED'] as const;
 
 export type ActionItem = Record<string, unknown> & { name?: string; visible?: boolean; disabled?: boolean };
 
+/** The parts of the widget home loaded on their own, each named by its loader; one that fails says so. */
+export const WIDGET_PARTS = ['widgetAccounts', 'cardList', 'products', 'promotions'] as const;
+export type WidgetPart = (typeof WIDGET_PARTS)[number];
+
 export interface WidgetState extends Record<string, unknown> {
   accountType: string;
   paymentActions: Record<string, ActionItem[]> | ActionItem[];
@@ -44,6 +48,10 @@ export interface WidgetState extends Record<string, unknown> {
   products?: unknown[];
   balanceVisible?: boolean;
   onRefreshWidgetAccounts?: () => unknown;
+  /** The parts whose last load failed. */
+  failedLoads?: WidgetPart[];
+  /** Loads a part again. */
+  retryWidgetLoad?: (part: WidgetPart) => unknown;
 }
 
 const defaultState: WidgetState = {
@@ -80,6 +88,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
   const useCase = useCaseOf<HomeRunNames>(application);
   const state = () => store.getState() as WidgetState;
   let loadSerial = 0;
+  /** A part that has loaded shows what it loaded, not its failure before. */
+  const loaded = (part: WidgetPart) => {
+    const failed = state().failedLoads ?? [];
+    if (failed.includes(part)) store.update({ failedLoads: failed.filter((entry) => entry !== part) });
+  };
 
   const lastTwo = async (
     currencyAccount: CurrencyAccount | undefined,
@@ -97,6 +110,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 
   async function loadAccounts(accountsData: Account[] | null | undefined) {
     if (!accountsData) return;
+    loaded('widgetAccounts');
     const serial = ++loadSerial;
     const models = accountsData.flatMap((account) => {
       const currency = account.getDefaultCurrencyAccount();
@@ -147,7 +161,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     writeBack: () => undefined,
   });
 
-  return {
+  const output = {
     ...presentedRecord(context, state()),
     navigator: application.navigator,
 
@@ -156,34 +170,45 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       loader.stop('userProfile');
     },
     loadProducts(products: unknown[] | undefined) {
+      loaded('products');
       store.update({ products: products ?? [] });
       loader.stop('products');
     },
     loadCardList(cards: CurrencyCard[] | undefined) {
+      loaded('cardList');
       store.update({ cards: cards ?? [] });
       loader.stop('cardList');
     },
     loadPromotions(accountPromotionRequests: PromotedRequest[] = [], promotionRequests: PromotedRequest[] = []) {
+      loaded('promotions');
       store.update({ accountPromotionRequests, promotionRequests });
       loader.stop('promotions');
     },
     loadAccounts,
+    /** A part's load failed: its loaders stop, and it tells the customer so in place of an empty part. */
+    loadFailed(part: WidgetPart, ...loaders: string[]) {
+      const failed = state().failedLoads ?? [];
+      if (!failed.includes(part)) store.update({ failedLoads: [...failed, part] });
+      loader.stop(...loaders);
+    },
 
     async onAccountTypeChange(accountType: string) {
       loader.start('promotions', 'widgetTransactions', 'widgetAccounts');
       store.update({ accountType, currentAccountIndex: 0 });
       const { accountsData } = state();
       if (accountsData) void loadAccounts(accountsData);
-      const promotions = await useCase<{
-        accountPromotionRequests: PromotedRequest[];
-        promotionRequests: PromotedRequest[];
-      }>('getPromotions').execute(homeRoutes.WidgetScreen.name, [{ name: 'accountType', value: accountType }]);
-      if (promotions && state().accountType === accountType)
-        store.update({
-          accountPromotionRequests: promotions.accountPromotionRequests,
-          promotionRequests: promotions.promotionRequests,
-        });
-      loader.stop('promotions');
+      let promotions: { accountPromotionRequests: PromotedRequest[]; promotionRequests: PromotedRequest[] } | undefined;
+      try {
+        promotions = await useCase<typeof promotions>('getPromotions').execute(homeRoutes.WidgetScreen.name, [
+          { name: 'accountType', value: accountType },
+        ]);
+      } catch {
+        if (state().accountType === accountType) output.loadFailed('promotions', 'promotions');
+        return;
+      }
+      if (state().accountType !== accountType) return;
+      if (promotions) output.loadPromotions(promotions.accountPromotionRequests, promotions.promotionRequests);
+      else output.loadFailed('promotions', 'promotions');
     },
 
     /**
@@ -310,6 +335,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     loadInfoMenuItems: (infoActions: unknown) => store.update({ infoActions }),
     loadServiceMenuItems: (serviceActions: unknown) => store.update({ serviceActions }),
   };
+  return output;
 }
 
 /** A menu item as the action runner takes it. */

@@ -38,6 +38,30 @@ describe('the widget home screen', () => {
     expect(tabs[2].getAttribute('aria-selected')).toBe('true');
   });
 
+  test('a part whose load failed says so in its place, as an alert, with a retry of that part', () => {
+    const retryWidgetLoad = vi.fn();
+    render(
+      <WidgetScreen
+        translate={translate}
+        navigator={navigator}
+        accounts={[]}
+        cards={[]}
+        failedLoads={['widgetAccounts', 'cardList']}
+        retryWidgetLoad={retryWidgetLoad}
+      />,
+    );
+    // the current accounts' tab: its accounts, and the package's cards; the products loaded
+    const alerts = screen.getAllByRole('alert').map((alert) => alert.textContent);
+    expect(alerts).toEqual([
+      expect.stringContaining('widget.load_failed.widgetAccounts'),
+      expect.stringContaining('widget.load_failed.cardList'),
+    ]);
+    expect(screen.queryByText('accounts.empty_list')).toBeNull();
+    expect(screen.queryByText('cards.empty_list')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'startup.retry' })[1]);
+    expect(retryWidgetLoad).toHaveBeenCalledWith('cardList');
+  });
+
   test('with no product the client package is titled by the no-product text', () => {
     render(<WidgetScreen translate={translate} navigator={navigator} products={[{ status: 'INACTIVE' }]} cards={[]} />);
     expect(screen.getAllByText('widget.no_product').length).toBeGreaterThan(0);

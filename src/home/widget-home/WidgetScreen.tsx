@@ -17,20 +17,28 @@ import { FadedImage } from './FadedImage';
 import { PackageListWidget } from './PackageListWidget';
 import { ActionListWidget } from './ActionListWidget';
 import { WidgetButton } from './WidgetButton';
-import { WIDGET_ACCOUNT_TYPES, type ActionItem, type WidgetPresenterOutput } from './WidgetPresenter';
+import {
+  WIDGET_ACCOUNT_TYPES,
+  type ActionItem,
+  type WidgetPart,
+  type WidgetPresenterOutput,
+  type WidgetState,
+} from './WidgetPresenter';
+import { LoadFailedNotice } from '../../components/lists/LoadFailedNotice';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import { useCaseNamed } from '../../core/di/useCaseNamed';
 
 type Product = { status?: string; name?: string; ui?: { logo?: string } };
 
-export type WidgetScreenProps = Partial<WidgetPresenterOutput> & {
-  componentId?: string;
-  loaders?: Record<string, boolean>;
-  userProfile?: { firstName?: string; lastName?: string };
-  navigator: KitNavigator & { watchInView?(id: string, on: (inView: boolean) => void): () => void };
-  translate: (key: string, values?: Record<string, unknown>) => string;
-  application?: { container: { resolve(name: string): unknown } };
-};
+export type WidgetScreenProps = Partial<WidgetPresenterOutput> &
+  Pick<WidgetState, 'failedLoads' | 'retryWidgetLoad'> & {
+    componentId?: string;
+    loaders?: Record<string, boolean>;
+    userProfile?: { firstName?: string; lastName?: string };
+    navigator: KitNavigator & { watchInView?(id: string, on: (inView: boolean) => void): () => void };
+    translate: (key: string, values?: Record<string, unknown>) => string;
+    application?: { container: { resolve(name: string): unknown } };
+  };
 
 /** The first product that is in use: active, or active and due for an update. */
 const DEFAULT_PRODUCT_PICTURE = { assetGroup: 'product', assetName: 'default' };
@@ -139,36 +147,52 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
   const report = (account: AccountPresentationModel | undefined, index: number) =>
     props.shown ? props.onAccountChange?.(account, index, accountType) : undefined;
   const promotionsOn = AppTheme.promotionsComponent?.settings;
+  // a part whose load failed says so in its place, with a retry
+  const failure = (part: WidgetPart) =>
+    props.failedLoads?.includes(part) ? (
+      <LoadFailedNotice
+        testID={`widget-load-failed-${part}`}
+        message={translate(`widget.load_failed.${part}`)}
+        retryLabel={translate('startup.retry')}
+        onRetry={() => props.retryWidgetLoad?.(part)}
+      />
+    ) : null;
   const detailsProps = {
     detailsVisible,
     toggleDetailsVisible: () => setDetailsVisible(!detailsVisible),
     loading: loaders.widgetTransactions,
     showTransactionDetails: props.showTransactionDetails as (transaction: unknown) => unknown,
   };
+  const cardsFailure = failure('cardList');
+  const accountsFailure = failure('widgetAccounts');
   const carousel =
     accountType === 'CARD' ? (
-      <AnimatedCarousel
-        data={props.cards ?? []}
-        itemKey="accountId"
-        loading={loaders.cardList}
-        emptyListMessage={translate('accounts.empty_list')}
-        onSnapToItem={(index) => {
-          const card = (props.cards ?? [])[index];
-          report(
-            (props.accounts ?? []).find((account) => account.id === card?.accountHeaderId),
-            index,
-          );
-        }}
-        itemRender={(card: CurrencyCard) => (
-          <CardAccountPreview
-            card={card}
-            translate={translate}
-            transactions={props.widgetTransactions?.[card.accountHeaderId ?? ''] as never}
-            handlers={props as Record<string, unknown>}
-            {...detailsProps}
-          />
-        )}
-      />
+      (cardsFailure ?? (
+        <AnimatedCarousel
+          data={props.cards ?? []}
+          itemKey="accountId"
+          loading={loaders.cardList}
+          emptyListMessage={translate('accounts.empty_list')}
+          onSnapToItem={(index) => {
+            const card = (props.cards ?? [])[index];
+            report(
+              (props.accounts ?? []).find((account) => account.id === card?.accountHeaderId),
+              index,
+            );
+          }}
+          itemRender={(card: CurrencyCard) => (
+            <CardAccountPreview
+              card={card}
+              translate={translate}
+              transactions={props.widgetTransactions?.[card.accountHeaderId ?? ''] as never}
+              handlers={props as Record<string, unknown>}
+              {...detailsProps}
+            />
+          )}
+        />
+      ))
+    ) : accountsFailure && accounts.length === 0 ? (
+      accountsFailure
     ) : (
       <AnimatedCarousel
         data={accounts}
@@ -222,6 +246,8 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
         />
       }
     >
+      {/* accounts shown before a pull that failed stay, under the notice */}
+      {accountType !== 'CARD' && accounts.length > 0 ? accountsFailure : null}
       {carousel}
       <View style={{ marginVertical: 12, paddingHorizontal: 8 }}>
         <ActionListWidget
@@ -241,14 +267,18 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
           additionalInfoLabel={translate('widget.additionalButtons.details')}
           additionalInfoIcon={Icons.common.arrow_right}
           onAdditionInfoPress={() => void props.showPackageDetails?.()}
+          productsNotice={failure('products')}
+          cardsNotice={cardsFailure}
         />
       ) : promotionsOn?.visual?.widgetScreenVisible ? (
-        <PromotionWidget
-          title={translate('widget.promotions')}
-          requests={props.promotionRequests}
-          loading={loaders.promotions}
-          startNewRequest={props.startNewRequest as never}
-        />
+        (failure('promotions') ?? (
+          <PromotionWidget
+            title={translate('widget.promotions')}
+            requests={props.promotionRequests}
+            loading={loaders.promotions}
+            startNewRequest={props.startNewRequest as never}
+          />
+        ))
       ) : null}
     </ScrollView>
   );

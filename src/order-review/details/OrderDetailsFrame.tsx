@@ -18,7 +18,7 @@ export interface OrderDetailsFrameProps {
   testID: string;
   kind: DetailsKind;
   state: Omit<DetailsFrameState, 'order'>;
-  /** How the screen was opened, and its close. */
+  /** How the screen was opened. */
   screen: DetailsScreenOpening;
   /** The report of an approved order; no button without it. */
   onDownloadReport?: () => unknown;
@@ -35,7 +35,6 @@ export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
       title={translate(heading.title)}
       screen={screen}
       modal={screen.modal}
-      onClose={() => screen.onCloseScreen?.()}
       header={{
         icon: heading.icon,
         actionId: 'showDetails',

@@ -56,12 +56,14 @@ export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetail
   return { translate, canScheduleOrders, order, showDetails };
 }
 
-/** How a details screen was opened, and its close: what its frame's header needs. */
+/**
+ * How a details screen was opened: what its frame's header needs. Shown as a modal, it closes itself alone, as
+ * any screen goes back; the close of the order form its presenter shares would close every modal under it too.
+ */
 export interface DetailsScreenOpening {
   componentId?: string;
   modal?: boolean;
   application?: { container: { resolve(name: string): unknown } };
-  onCloseScreen?: () => unknown;
 }
 
 /** The Sign button's state and press, for an order still waiting for its signature; none otherwise. */

@@ -76,11 +76,12 @@ function presenter(context: PresenterContext) {
       }
     },
     refreshOrderList: () => state().refreshOrderListAction(state().searchOptions),
-    openAdditionalOrderDetails(row: AdditionalOrderPresentationModel) {
+    /** A row's details; over a history shown as a modal, as a modal too, so that their back returns to it. */
+    openAdditionalOrderDetails(row: AdditionalOrderPresentationModel, asModal?: boolean) {
       const route = row.order?.type ? DETAIL_ROUTES[row.order.type] : undefined;
       // an order of another kind has no details screen: the row does nothing
       if (!route) return undefined;
-      return navigator().push(route, { order: row.order });
+      return navigator()[asModal ? 'modal' : 'push'](route, { order: row.order });
     },
     onCloseAdditionalOrderHistoryScreen: () => navigator().goBack(),
   };

@@ -48,7 +48,11 @@ export function AdditionalOrderHistoryView({
     }
   };
   const row = ({ item }: { item: AdditionalOrderPresentationModel }) => (
-    <Pressable role="button" style={styles.row} onPress={() => void props.openAdditionalOrderDetails?.(item)}>
+    <Pressable
+      role="button"
+      style={styles.row}
+      onPress={() => void props.openAdditionalOrderDetails?.(item, props.modal)}
+    >
       <View style={styles.line}>
         <Text style={styles.text} numberOfLines={1}>
           {item.beneficiaryName}

@@ -140,8 +140,13 @@ function presenter(context: PresenterContext<DonationApplication>) {
       );
     },
     refreshDonationList,
-    showDonationHistory: () =>
-      navigator().push(requestsRoutes.AdditionalOrderHistoryScreen, {
+    /**
+     * The history over this screen. Shown as a modal (as the home menu opens it), it opens the history as a modal
+     * over itself: pushed, the history would close it and go onto the tab's stack, and its back would land on the
+     * tabs rather than here.
+     */
+    showDonationHistory: (asModal?: boolean) =>
+      navigator()[asModal ? 'modal' : 'push'](requestsRoutes.AdditionalOrderHistoryScreen, {
         serviceName: RequestTypes.DONATION,
         orderType: 'PAYMENT',
       }),

@@ -128,7 +128,7 @@ export function DonationView({ props, firstGeneration = false }: GenerationViewP
                     : null}
                   {switches.showDonationHistoryButton
                     ? tile(translate('donation.donation_history'), requestGlyph('donation_history'), () =>
-                        props.showDonationHistory?.(),
+                        props.showDonationHistory?.(props.modal),
                       )
                     : null}
                 </View>
@@ -157,7 +157,7 @@ export function DonationView({ props, firstGeneration = false }: GenerationViewP
           {switches.showDonationHistoryButton ? (
             <ActionButton
               label={translate('donation.donation_history')}
-              onPress={() => void props.showDonationHistory?.()}
+              onPress={() => void props.showDonationHistory?.(props.modal)}
             />
           ) : null}
         </View>

@@ -132,7 +132,9 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       headerIconColor: G.secondary.one,
       headerActionIconColor: G.secondary.two,
       tabBarBackground: G.common.white,
-      tabBarLabelIndicatorBorderColor: G.secondary.two,
+      // the selected tab's underline alone tells it apart: the bank's blue whose shade reads on either tab bar
+      // ("#00132C", the dark theme's blue, held 1.2:1 on its dark bar)
+      tabBarLabelIndicatorBorderColor: G.secondary.twoReadable,
       tabBarIndicator: G.secondary.two,
       tabBarIndicatorBorder: G.primary.eight,
       tabHeaderIconFocused: G.secondary.two,

@@ -22,7 +22,7 @@ interface FrameProps {
   children: ReactNode;
   sign?: { loading: boolean; error: boolean; onPress: () => void };
   download?: { onPress: () => void };
-  /** How the screen was opened, and its close. */
+  /** How the screen was opened. */
   screen: DetailsScreenOpening;
 }
 
@@ -38,6 +38,7 @@ export const firstGenerationTitle = (translate: (key: string) => string, id: unk
 export function DetailsFrameV1(props: FrameProps) {
   const { screen, state } = props;
   const { translate, loading, order } = state;
+  const navigator = screen.application && coreNames(screen.application.container).navigator<{ goBack(): unknown }>();
   return (
     <View
       style={[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, styles.screen]}
@@ -47,8 +48,8 @@ export function DetailsFrameV1(props: FrameProps) {
         title={firstGenerationTitle(translate, order.id)}
         componentId={screen.componentId}
         isModal={screen.modal}
-        navigation={(screen.application && coreNames(screen.application.container).navigator()) as never}
-        closeModal={() => void screen.onCloseScreen?.()}
+        navigation={navigator as never}
+        closeModal={() => void navigator?.goBack()}
         icon={DETAILS_HEADINGS[props.kind].icon}
         actionId="showDetails"
         iconLabel={translate('order.order_details')}

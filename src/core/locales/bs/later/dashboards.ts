@@ -50,6 +50,12 @@ export const texts = {
     promotions: 'Ponude za vas',
     no_product: 'Paket usluga',
     additionalButtons: { details: 'Detalji' },
+    load_failed: {
+      widgetAccounts: 'Računi se trenutno ne mogu učitati.',
+      cardList: 'Kartice se trenutno ne mogu učitati.',
+      products: 'Paket usluga se trenutno ne može učitati.',
+      promotions: 'Ponude se trenutno ne mogu učitati.',
+    },
   },
   home: {
     my_products: 'Moji proizvodi',

@@ -50,6 +50,12 @@ export const texts = {
     promotions: 'Offers for you',
     no_product: 'Client package',
     additionalButtons: { details: 'Details' },
+    load_failed: {
+      widgetAccounts: 'Your accounts cannot be loaded right now.',
+      cardList: 'Your cards cannot be loaded right now.',
+      products: 'Your client package cannot be loaded right now.',
+      promotions: 'The offers cannot be loaded right now.',
+    },
   },
   home: {
     my_products: 'My products',
