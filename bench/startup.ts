@@ -719,6 +719,8 @@ async function main(): Promise<void> {
           goalRow('JS files fetched until usable', count(files[0]), count(files[1]), ratioOf(files[0], files[1]), ''),
         );
       }
+      // BENCH_LIGHTHOUSE_LOADS=0 leaves the Lighthouse-like run out: no score to print
+      if (LIGHTHOUSE_LOADS === 0) continue;
       const lighthouse = (side: 'app' | 'floor') =>
         median(results[side][`${start} lighthouse`].map((l) => l.lighthouse!.score).filter((v) => !Number.isNaN(v)));
       const score = [lighthouse('app'), lighthouse('floor')];
@@ -769,7 +771,7 @@ async function main(): Promise<void> {
     console.log(
       `\nLighthouse-like (its mobile throttling: 4× CPU, slow 4G; metrics from the page's timings, ${LIGHTHOUSE_LOADS} loads each, medians):`,
     );
-    for (const start of STARTS) {
+    for (const start of LIGHTHOUSE_LOADS === 0 ? [] : STARTS) {
       const key = `${start} lighthouse`;
       const of = (label: string, pick: (metrics: LighthouseLike) => number) =>
         median(results[label][key].map((l) => pick(l.lighthouse!)).filter((value) => !Number.isNaN(value)));

@@ -95,6 +95,24 @@ describe('LoginInteractor', () => {
     expect(deps.notificationService.showErrorMessage).not.toHaveBeenCalled();
   });
 
+  // the key's encrypted store answers slowly on a busy phone; behind a biometric check it is read only once the
+  // login's own prompt has passed
+  test.each([
+    ['a password login reads it while the login is on its way', 'password', true],
+    ["a biometric login reads it only after the login's prompt", 'biometrics', false],
+  ])("the device's key: %s", async (_name, loginType, readBeforeAnswer) => {
+    const { login, strategy, credentialsService } = setup({ loginType });
+    let answer!: (reply: Record<string, unknown>) => void;
+    strategy.execute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const done = login.execute(request);
+    await vi.waitFor(() => expect(strategy.execute).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(credentialsService.getSecurityKey).toHaveBeenCalledTimes(readBeforeAnswer ? 1 : 0);
+    answer({ valid: true });
+    await expect(done).resolves.toBe('extended');
+    expect(credentialsService.getSecurityKey).toHaveBeenCalledTimes(1);
+  });
+
   test('an activated device whose key is gone is activated anew instead of failing the extended login', async () => {
     const { login, navigator, deps } = setup({ securityKey: null });
     await login.execute(request);

@@ -106,15 +106,19 @@ export class LoginInteractor {
     const transform = settingsService.shouldTransformPassword();
     // the strategy runs as a step of this use case: its failure reaches the policy once, through this
     // use case, and ends the login instead of letting it go on without a reply
-    const strategy = unwrapInteractor(
-      this.deps.resolveBasicLoginStrategy.execute(await credentialsService.getLoginType(ServiceType.DEZAZ)),
-    );
+    const loginType = await credentialsService.getLoginType(ServiceType.DEZAZ);
+    const strategy = unwrapInteractor(this.deps.resolveBasicLoginStrategy.execute(loginType));
     let upgradeToken: string | undefined;
     if (await credentialsService.getShouldMigrateDeviceCredentials()) {
       upgradeToken = this.deps.cryptographyService
         .SHA1(String(await credentialsService.getSecurityKey()))
         .toUpperCase();
     }
+    // the device's key does not hang on the bank's answer: it is read while the login is on its way (the reads of
+    // its encrypted store wait behind every task of a busy phone). A key behind the biometric check is read after
+    // the login's own prompt, which releases it.
+    const deviceKey = loginType === LoginType.BIOMETRICS ? undefined : this.hasUsableDeviceKey();
+    deviceKey?.catch(() => undefined);
     const reply = (await Promise.resolve(
       strategy.execute(
         username,
@@ -136,7 +140,7 @@ export class LoginInteractor {
     credentialsService.saveSignatureMethod(
       settingsService.shouldRequirePaymentAuthorization() ? (reply?.signatureMethod ?? null) : null,
     );
-    const activated = await this.hasUsableDeviceKey();
+    const activated = await (deviceKey ?? this.hasUsableDeviceKey());
 
     if (reply && (reply.valid === true || reply.passwordChangeRequired)) {
       await this.deps.cacheAccessToken.execute(reply);

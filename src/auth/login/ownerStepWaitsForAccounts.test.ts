@@ -73,9 +73,10 @@ describe("the login's owner step, with the accounts feature still on its way", (
   });
 
   test('a chunk that does not arrive fails the step as a lost connection; nothing is activated or built', async () => {
-    const { interactor, activate, buildMainLayout } = await loginWithAccountsOnTheirWay(
-      Promise.reject(new TypeError('Failed to fetch')),
-    );
+    // the fetch fails before the step has asked for the feature: nobody listens to it until then
+    const failed = Promise.reject(new TypeError('Failed to fetch'));
+    failed.catch(() => undefined);
+    const { interactor, activate, buildMainLayout } = await loginWithAccountsOnTheirWay(failed);
     await expect(interactor.execute(null)).rejects.toMatchObject({ name: 'NETWORK_ERROR', status: 0 });
     expect(activate).not.toHaveBeenCalled();
     expect(buildMainLayout.execute).not.toHaveBeenCalled();

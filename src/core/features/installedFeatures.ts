@@ -35,6 +35,22 @@ const coreRoad: LaterFeature = {
 };
 
 /**
+ * The core's later code that an activated device's login goes on with once the bank has answered, and that the
+ * main layout is built with: the platform layers (the keychain holds the device's key, which the login's next step
+ * signs with) and the core's later use cases (the main layout's). It comes first of the first screen's code: asked
+ * for as the login answered, it came behind the first screen's features and held the login's next request back.
+ * It registers no name.
+ */
+const coreMain: LaterFeature = {
+  name: 'core-main',
+  firstScreen: true,
+  load: async () => {
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases')]);
+    return { name: 'core-main' };
+  },
+};
+
+/**
  * The rest of the core's own later code: the platform layers and the use cases no first screen uses come in idle
  * time with the later features; each of them stands in until its code is here, so a feature loaded on first use
  * does without waiting for them. It registers no name.
@@ -50,7 +66,7 @@ const laterCore: LaterFeature = {
 
 /** The features that load when first needed, in list order, and the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
-  return [...installed.filter(isLaterFeature), coreRoad, laterCore];
+  return [coreMain, ...installed.filter(isLaterFeature), coreRoad, laterCore];
 }
 
 /** The later features that load when first used, each with its index. */
