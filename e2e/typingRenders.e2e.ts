@@ -1,6 +1,8 @@
 // A key typed into a form on a slow phone (4× CPU) renders the screen it is typed into, not the screens under it
-// (the tab's accounts, the home menu the form was opened from), which draw nothing a person sees meanwhile.
+// (the tab's accounts, the home menu the form was opened from), which draw nothing a person sees meanwhile, nor
+// once the typing pauses.
 import { expect, test } from 'vitest';
+import { CATCH_UP_MS } from '../src/core/areas/topicWhileInView';
 import { seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
@@ -25,9 +27,10 @@ test('a key in the domestic payment form renders no screen under it', async () =
   const rendered = await rendersDuring(page, async () => {
     await page.keyboard.type(text);
     await expect.poll(() => purpose.inputValue()).toBe(text);
+    // the typing pauses: longer than a covered screen's topic waits before a load's end reaches it
+    await page.waitForTimeout(CATCH_UP_MS * 3);
   });
-  // the form renders with the keys; what lies under it catches up once, when the typing pauses, not with each key
+  // the form renders with the keys; what lies under it waits for its return, neither with each key nor at the pause
   expect(rendered[FORM]).toBeGreaterThanOrEqual(text.length / 2);
-  const under = Object.entries(rendered).filter(([screen]) => screen !== FORM && screen !== TAB_BAR);
-  expect(under.filter(([, commits]) => commits > 1)).toEqual([]);
+  expect(Object.keys(rendered).filter((screen) => screen !== FORM && screen !== TAB_BAR)).toEqual([]);
 }, 120_000);

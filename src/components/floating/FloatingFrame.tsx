@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animation } from '../../platform/animation';
 import type { ReduceMotion } from '../../platform/animation';
@@ -53,7 +53,14 @@ interface FloatingLabelProps {
   scale?: number;
 }
 
-export function FloatingLabel({ label, position, isFocused, style, scale = 1 }: FloatingLabelProps) {
+/** Drawn again only when its own properties change: a key typed into the field leaves the label and its movement be. */
+export const FloatingLabel = memo(function FloatingLabel({
+  label,
+  position,
+  isFocused,
+  style,
+  scale = 1,
+}: FloatingLabelProps) {
   const { initialLabelTop, translateYUp } = labelGeometry(style, scale);
   const input = AppTheme.colorsScheme?.input;
   const resting = input?.inputPlaceholder ?? '#888888';
@@ -77,7 +84,7 @@ export function FloatingLabel({ label, position, isFocused, style, scale = 1 }: 
       {label}
     </Animated.Text>
   );
-}
+});
 
 /** The state-coloured shadow of the frame: error, else focused, else resting. */
 export function stateShadow(isError: unknown, isFocused: boolean) {
@@ -86,7 +93,7 @@ export function stateShadow(isError: unknown, isFocused: boolean) {
   return AppTheme.elevationShadowContainerStyle?.(1, colour);
 }
 
-export function FloatingError({
+export const FloatingError = memo(function FloatingError({
   isError,
   errorMessage,
   id,
@@ -111,7 +118,7 @@ export function FloatingError({
       {errorMessage?.[0]}
     </Text>
   );
-}
+});
 
 /** The field's column: the room above its box holds the floated label, as tall as the letters need. */
 export function FloatingColumn({ children, scale = 1 }: { children: ReactNode; scale?: number }) {

@@ -5,6 +5,17 @@ import { createTestApplication } from '../../testing/createTestApplication';
 import { AreaV1 } from './AreaV1';
 import { AreaV2 } from './AreaV2';
 
+const frames = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('./ScreenFrame', async (original) => {
+  const module = await original<typeof import('./ScreenFrame')>();
+  return {
+    ScreenFrame(props: Parameters<typeof module.ScreenFrame>[0]) {
+      frames.drawn++;
+      return module.ScreenFrame(props);
+    },
+  };
+});
+
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
 
@@ -121,10 +132,13 @@ describe('the second-generation store binding', () => {
       Screen: Counter,
     });
     const Screen = navigation.componentOf(`${V2}.NewsScreen`);
+    frames.drawn = 0;
     const { unmount } = render(<Screen componentId="n" />);
     for (const count of [1, 2, 3]) act(() => void topic.update({ count }));
     expect(screen.getByText('first 3')).toBeTruthy();
     expect(renders).toEqual([0, 1, 2, 3]);
+    // the frame around the screen is drawn once: an update (a key typed into a form) draws the screen alone
+    expect(frames.drawn).toBe(1);
     unmount();
     topic.update({ count: 4 });
     expect(renders).toHaveLength(4);

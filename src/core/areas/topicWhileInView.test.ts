@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { Dispatcher } from '../store/Dispatcher';
+import { Loader } from '../store/Loader';
 import { Store } from '../store/Store';
 import { CATCH_UP_MS, topicWhileInView } from './topicWhileInView';
 
@@ -44,20 +45,40 @@ describe("a screen's topic while it is out of view", () => {
     expect(seen).toEqual([]);
   });
 
-  test('a covered screen takes the latest record once its topic has been still a moment, and not before', async () => {
+  test('a covered screen whose load ends takes the latest record once its topic has been still a moment, and not before', async () => {
     const { navigation, store, seen } = await stackShown();
     await navigation.push('form', { component: { id: 'picker', name: 'Screen' } });
     vi.useFakeTimers();
     try {
-      for (const amount of [2, 3]) {
-        store.update({ amount }, 'order');
-        vi.advanceTimersByTime(CATCH_UP_MS - 1);
-      }
+      const loader = Loader(store, 'order');
+      loader.start('accounts');
+      store.update({ amount: 2 }, 'order');
+      vi.advanceTimersByTime(CATCH_UP_MS - 1);
+      loader.stop('accounts');
+      store.update({ amount: 3 }, 'order');
+      vi.advanceTimersByTime(CATCH_UP_MS - 1);
       expect(seen).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(seen).toEqual([3]);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('a covered screen is not drawn when the typing above it pauses: writes that set no busy flag wait for its return', async () => {
+    const { navigation, store, seen } = await stackShown();
+    Loader(store, 'order').start('accounts');
+    expect(seen).toEqual([undefined]);
+    await navigation.push('form', { component: { id: 'picker', name: 'Screen' } });
+    vi.useFakeTimers();
+    try {
+      for (const amount of [2, 3, 4]) store.update({ amount }, 'order');
+      vi.advanceTimersByTime(CATCH_UP_MS * 4);
+      expect(seen).toEqual([undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await navigation.pop('picker');
+    expect(seen).toEqual([undefined, 4]);
   });
 });

@@ -233,4 +233,20 @@ describe('set-up writes and changes', () => {
     presenter.setOrderValue('amount', 12.5);
     expect(read().hasChanges).toBe(true);
   });
+
+  test('each key typed into the purpose tells the form once, the first one its change as well', () => {
+    const { presenter, read, store } = loadedPresenter();
+    let told = 0;
+    store.subscribe(() => told++);
+    const tellings = ['V', 'Vo', 'Vod'].map((typed) => {
+      told = 0;
+      presenter.setOrderValue('description', typed);
+      return [told, read().hasChanges, (read().order as DomesticPayment).description];
+    });
+    expect(tellings).toEqual([
+      [2, true, 'V'],
+      [1, true, 'Vo'],
+      [1, true, 'Vod'],
+    ]);
+  });
 });

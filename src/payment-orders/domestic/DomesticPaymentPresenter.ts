@@ -101,7 +101,8 @@ function presenter(context: PresenterContext) {
 
   /** Writes one order field; `quiet` writes (the presenter's own while loading) are not a change. */
   function writeOrderValue(name: string, value: unknown, quiet = false) {
-    if (!quiet) store.update({ hasChanges: true });
+    // once changed, a key tells the form once, with its order
+    if (!quiet && state().hasChanges !== true) store.update({ hasChanges: true });
     if (name === 'accountType') {
       store.update({ selectedAccountType: value as string });
       return;
@@ -176,7 +177,8 @@ function presenter(context: PresenterContext) {
     payment.setCurrencyAccount(entry.currencyAccount);
     payment.payeeAccountAlias = entry.alias ?? entry.accountAlias;
     store.update({ order: payment, selectedAccountType: entry.type });
-    if (!quiet) store.update({ hasChanges: true });
+    // once changed, a key tells the form once, with its order
+    if (!quiet && state().hasChanges !== true) store.update({ hasChanges: true });
   }
 
   function setScheduleValue(field: string, value: unknown) {

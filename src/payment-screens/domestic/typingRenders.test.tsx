@@ -1,6 +1,6 @@
-// A key typed into the domestic payment form draws the field it changes again, not the form's other fields, its
-// account picker, its header or its sign button: drawing all of them with each key took a slow phone a frame's
-// time and more a key.
+// A key typed into the domestic payment form draws the field it changes again, not its floating label, the form's
+// other fields, its account picker, its header or its sign button: drawing all of them with each key took a slow
+// phone a frame's time and more a key.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { expect, test, vi } from 'vitest';
@@ -22,6 +22,15 @@ const drawn = vi.hoisted(() => ({
 vi.mock('../../components/floating/FloatingTextInput', async (original) => {
   const module = await original<typeof import('../../components/floating/FloatingTextInput')>();
   return { ...module, FloatingTextInput: drawn.counted(module.FloatingTextInput, (props) => `field ${props.label}`) };
+});
+// the fields' floating labels, the form's only animated texts
+vi.mock('react-native', async (original) => {
+  const module = await original<typeof import('react-native')>();
+  const Text = drawn.counted(
+    module.Animated.Text,
+    (props: { children?: unknown }) => `label ${String(props.children)}`,
+  );
+  return { ...module, Animated: Object.assign(Object.create(module.Animated) as typeof module.Animated, { Text }) };
 });
 vi.mock('../../components/floating/FloatingAmountInput', async (original) => {
   const module = await original<typeof import('../../components/floating/FloatingAmountInput')>();
@@ -65,6 +74,7 @@ test('a key typed into the purpose draws the purpose field again and nothing els
       'account picker',
       'amount',
       'toggle shouldSendPaymentNotification',
+      'label order.description',
     ]),
   );
 

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { createMemoryNavigation } from './memory';
 import { NavigationHost } from './NavigationHost';
 import { loadBars } from './barsArrival';
@@ -107,6 +107,29 @@ describe('a screen is headed by exactly one heading', () => {
     own = true;
     await act(async () => navigation.updateProps('screen', {}));
     expect(headings()).toEqual(['Pregled']);
+  });
+
+  test('a key typed into a field of the screen does not look for its heading again; a text it draws does', async () => {
+    function Form() {
+      const [purpose, setPurpose] = useState('');
+      return (
+        <View>
+          <Text>Domaće plaćanje</Text>
+          {purpose.length > 2 ? <Text>{`Svrha: ${purpose}`}</Text> : null}
+          <TextInput aria-label="Svrha" multiline value={purpose} onChangeText={setPurpose} />
+        </View>
+      );
+    }
+    await shown(() => <Form />);
+    const search = vi.spyOn(Element.prototype, 'querySelectorAll');
+    const looks = () => search.mock.calls.filter(([selectors]) => selectors.includes('[role="heading"]')).length;
+    const field = screen.getByLabelText('Svrha');
+    for (const typed of ['V', 'Vo']) await act(async () => void fireEvent.change(field, { target: { value: typed } }));
+    expect(looks()).toBe(0);
+    await act(async () => void fireEvent.change(field, { target: { value: 'Vod' } }));
+    expect(looks()).toBeGreaterThan(0);
+    search.mockRestore();
+    expect(headings()).toEqual(['Domaće plaćanje']);
   });
 
   test('an overlay one works in is headed by its first text; a band laid over the app is not', async () => {

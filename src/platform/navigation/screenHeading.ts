@@ -60,6 +60,9 @@ export function firstText(screen: Element): Element | undefined {
   return undefined;
 }
 
+const inField = ({ target }: MutationRecord) =>
+  Boolean((target instanceof Element ? target : target.parentElement)?.closest('textarea, input'));
+
 interface Marked {
   element: Element;
   role: string | null;
@@ -112,7 +115,10 @@ export function useScreenHeading(screen: RefObject<unknown>, title: string | und
       release();
       if (first) marked = mark(first);
     };
-    const watcher = new MutationObserver(() => again.current());
+    // what is typed into a field never heads the screen: a key, which the field's text takes, asks nothing
+    const watcher = new MutationObserver((changes) => {
+      if (!changes.every(inField)) again.current();
+    });
     watcher.observe(element, { childList: true, subtree: true, characterData: true });
     return () => {
       watcher.disconnect();
