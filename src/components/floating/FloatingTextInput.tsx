@@ -4,7 +4,6 @@ import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { IconButtonV2 } from '../headers/v2/IconButton';
-import { useStableCallback } from '../inputs/useStableCallback';
 import { useTypedText } from '../inputs/useTypedText';
 import { fieldErrorTie } from '../inputs/useFieldFocus';
 import {
@@ -75,11 +74,6 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
         ? Math.max(DEFAULT_INPUT_HEIGHT * scale, contentHeight + (padding?.m ?? 20) * scale)
         : current,
     );
-  // the same handler from drawing to drawing: the input measures its text again (a forced layout of the page)
-  // each time it is handed a new one, on top of the measurement of each change
-  const contentSized = useStableCallback((event: { nativeEvent: { contentSize: { height: number } } }) =>
-    grow(event.nativeEvent.contentSize.height),
-  );
   const baseStyle = [
     {
       width: '100%' as const,
@@ -125,7 +119,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
             multiline
             value={typed.text}
             style={[baseStyle, style, { position: 'absolute', opacity: 0 }]}
-            onContentSizeChange={contentSized}
+            onContentSizeChange={(event) => grow(event.nativeEvent.contentSize.height)}
           />
         ) : null}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -133,7 +127,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
             aria-label={label}
             {...errorTie.field}
             clearButtonMode="always"
-            onContentSizeChange={multiline ? contentSized : undefined}
+            onContentSizeChange={multiline ? (event) => grow(event.nativeEvent.contentSize.height) : undefined}
             style={style ?? baseStyle}
             {...nativeProps}
             // the field's own focus state follows the input whatever the form listens to; a form's blur
