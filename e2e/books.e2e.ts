@@ -183,7 +183,7 @@ async function exchange(page: Page, side: 'buy' | 'sell') {
   await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
   await next.click();
   await seeText(page, 'Detalji plaćanja');
-  await seeText(page, '100 EUR');
+  await seeText(page, '100,00 EUR');
   await visible(page, 'exchange-details-continue').click();
   await signWithPin(page);
   await seeText(page, `Uspješno ste obavili ${side === 'buy' ? 'kupovinu' : 'prodaju'} valute.`, 30_000);
