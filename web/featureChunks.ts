@@ -12,7 +12,7 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { startChunksOf } from './compileHints.ts';
 import { bootChunksOf } from './bootPreload.ts';
-import { firstPass, realPass, type ModuleInfoOf, type Pass } from './firstPass.ts';
+import { learnFromFirstPass, type ModuleInfoOf } from './firstPass.ts';
 
 export interface FeatureChunksOptions {
   /** The page's entry chunk. */
@@ -112,18 +112,18 @@ const RUNTIME = '\0rolldown/runtime.js';
 /** Groups each later feature's code into its chunk (see above); the first pass builds the same configuration. */
 export function featureChunks(options: FeatureChunksOptions): Plugin {
   let groups: Map<string, string> | undefined;
-  let first: Pass | undefined;
+  let learnt: (() => Promise<Map<string, string>>) | undefined;
   return {
     name: 'orva-feature-chunks',
     apply: 'build',
     configResolved(config) {
-      first = realPass(config);
+      learnt = learnFromFirstPass(config, 'feature chunks', (bundle, info) => groupsOf(bundle, info, options));
     },
     async buildStart() {
-      if (first) groups = await firstPass('feature chunks', first, (bundle, info) => groupsOf(bundle, info, options));
+      if (learnt) groups = await learnt();
     },
     outputOptions(output) {
-      if (!first) return null;
+      if (!learnt) return null;
       return {
         ...output,
         codeSplitting: {
