@@ -5,7 +5,9 @@
 // imports, its screens' dynamic imports too, but not another feature's module) and each of the start road's own
 // loads (what it imports statically). The real pass puts each module by that set of roots (see `placeSets`); the
 // start chunk and the login road keep their files, and code only the start road's own loads reach keeps the
-// bundler's split. A feature's screens then run as the feature arrives, which comes after the later style sets.
+// bundler's split. A feature's screens then run as the feature arrives. The app's own modules of a feature's chunk
+// or a shared band's import the later style sets first (`first`), which they may read as they load: a feature's
+// import fetches the sets beside its own code, in one round trip, and runs them before it.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -21,6 +23,12 @@ export interface FeatureChunksOptions {
   loaders: string;
   /** The login road's module (its chunks keep their split), as a path in the repository. */
   login: string;
+  /**
+   * The module the app's own modules of a feature's chunk or of a shared band's import first, as a path in the
+   * repository: the later style sets, which those modules may read as they load. A feature's import then fetches
+   * them beside its own code and runs them first, with no wait for them before it starts.
+   */
+  first: string;
 }
 
 export interface ModuleFacts {
@@ -101,6 +109,10 @@ function placeSets(reach: ReadonlyMap<string, ReadonlySet<string>>): Map<string,
 
 /** The bands of the count of roots a shared chunk serves, by their largest count. */
 const BANDS = [3, 7, 15, Infinity];
+const BAND_CHUNKS = new Set(BANDS.map((most) => `shared-${most === Infinity ? 'most' : most}`));
+
+/** Whether `chunk` is a feature's or a shared band's, whose modules no early load of the start road reaches. */
+const isLaterChunk = (chunk: string) => chunk.startsWith('feature-') || BAND_CHUNKS.has(chunk);
 
 /** Names the roots of what the start road loads on its own. */
 export const START_ROAD = 'start:';
@@ -111,16 +123,24 @@ const RUNTIME = '\0rolldown/runtime.js';
 
 /** Groups each later feature's code into its chunk (see above); the first pass builds the same configuration. */
 export function featureChunks(options: FeatureChunksOptions): Plugin {
-  let groups: Map<string, string> | undefined;
-  let learnt: (() => Promise<Map<string, string>>) | undefined;
+  let placed: Placement | undefined;
+  let learnt: (() => Promise<Placement>) | undefined;
   return {
     name: 'orva-feature-chunks',
     apply: 'build',
     configResolved(config) {
-      learnt = learnFromFirstPass(config, 'feature chunks', (bundle, info) => groupsOf(bundle, info, options));
+      learnt = learnFromFirstPass(config, 'feature chunks', (bundle, info) => placementOf(bundle, info, options));
     },
     async buildStart() {
-      if (learnt) groups = await learnt();
+      if (learnt) placed = await learnt();
+    },
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        // on the first line, so the lines of the module's source map stay where they are
+        if (placed?.importsFirst.has(id)) return { code: `import ${JSON.stringify(placed.first)};${code}`, map: null };
+        return null;
+      },
     },
     outputOptions(output) {
       if (!learnt) return null;
@@ -130,15 +150,24 @@ export function featureChunks(options: FeatureChunksOptions): Plugin {
           // every module is placed by itself: a group taking its module's imports along would take the start's
           includeDependenciesRecursively: false,
           // the output's options are read before the build starts; the groups are learnt as it starts
-          groups: [{ name: (id: string) => groups?.get(id) ?? null, debugName: 'features' }],
+          groups: [{ name: (id: string) => placed?.groups.get(id) ?? null, debugName: 'features' }],
         },
       };
     },
   };
 }
 
-/** The chunk of each module beyond the start chunk and the login road, from the first pass's bundle. */
-function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChunksOptions): Map<string, string> {
+interface Placement {
+  /** The chunk of each module beyond the start chunk and the login road. */
+  groups: Map<string, string>;
+  /** The module `first` names. */
+  first: string;
+  /** The app's own modules of a feature's chunk or of a shared band's, which import `first` first. */
+  importsFirst: Set<string>;
+}
+
+/** Where each module goes, from the first pass's bundle. */
+function placementOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChunksOptions): Placement {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const modulesOf = (files: Iterable<string>) => {
     const kept = new Set(files);
@@ -147,10 +176,12 @@ function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChun
   const start = modulesOf(startChunksOf(bundle, [options.entry]));
   const login = modulesOf(bootChunksOf(bundle, options.entry, options.login));
   const fixed = new Set([...start, ...login]);
-  const loaders = chunks
-    .flatMap((chunk) => chunk.moduleIds)
-    .find((id) => id.replaceAll('\\', '/').endsWith(options.loaders));
-  if (!loaders) throw new Error(`feature chunks: no module ${options.loaders} in the bundle`);
+  const moduleOf = (path: string) => {
+    const id = chunks.flatMap((chunk) => chunk.moduleIds).find((known) => known.replaceAll('\\', '/').endsWith(path));
+    if (!id) throw new Error(`feature chunks: no module ${path} in the bundle`);
+    return id;
+  };
+  const loaders = moduleOf(options.loaders);
   const features = new Map(info(loaders)!.dynamicallyImportedIds.map((id) => [id, nameOf(id)]));
   const groups = featureGroupsOf(
     features,
@@ -164,8 +195,18 @@ function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChun
   // with any group the bundler no longer leaves the start and the login road whole by itself
   for (const id of [...start, RUNTIME]) groups.set(id, options.entry);
   for (const id of login) groups.set(id, baseName(options.login));
-  return groups;
+  const first = moduleOf(options.first);
+  // the app's own scripts alone: a library's module may be CommonJS, and reads none of the sets. Only later code
+  // reaches these modules, so the sets come no earlier than they did
+  const own = (id: string) => {
+    const path = id.replaceAll('\\', '/');
+    return APP_SCRIPT.test(path) && !path.includes('/node_modules/') && id !== first;
+  };
+  const importsFirst = new Set([...groups].filter(([id, chunk]) => own(id) && isLaterChunk(chunk)).map(([id]) => id));
+  return { groups, first, importsFirst };
 }
+
+const APP_SCRIPT = /^[^\0].*\.tsx?$/;
 
 const strip = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '').replace(/\/index$/, '');
 const LAZY_SCREEN = /lazyScreen\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)([^;]*)/g;

@@ -69,6 +69,11 @@ export interface LaterFeature {
    * that screen is usable, in idle time.
    */
   readonly firstScreen?: boolean;
+  /**
+   * Its code comes in the later features' chunks, whose modules import the later style sets first: its load may
+   * start before they are here.
+   */
+  readonly ownChunk?: boolean;
 }
 
 export interface OnDemandIndex {

@@ -109,8 +109,10 @@ export class LaterCode {
   private featureReady(feature: LaterFeature): Promise<void> {
     let loading = this.ownLoads.get(feature.name);
     if (!loading) {
-      // the feature's screens come in its chunk, and a module may read a later style set as it loads
-      const manifest = laterStyleSetsReady().then(() => feature.load());
+      // fetched beside the later style sets, not after them: the build has every module of a feature's chunk
+      // import them first, so none that may read one as it loads runs before they have; it is registered once
+      // they and the glyphs' pictures are here
+      const manifest = Promise.all([laterStyleSetsReady(), startLoad(feature)]).then(([, arrived]) => arrived);
       manifest.catch(() => undefined);
       loading = this.baseReady()
         .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
@@ -184,6 +186,15 @@ export class LaterCode {
     for (const feature of later) this.registered.add(feature.name);
     this.host.registerAreas();
   }
+}
+
+/**
+ * Starts loading `feature`: at once where its code comes in the chunks of the later features, whose modules the
+ * build has import the later style sets first; the core's own later code (with no such import) once they are here,
+ * as a module of it may read one as it loads.
+ */
+function startLoad(feature: LaterFeature): Promise<FeatureManifest> {
+  return feature.ownChunk ? feature.load() : laterStyleSetsReady().then(() => feature.load());
 }
 
 /**
