@@ -12,6 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { parseAst } from 'rolldown/parseAst';
 import { startChunksOf } from './compileHints.ts';
 import { bootChunksOf } from './bootPreload.ts';
 import { learnFromFirstPass, type ModuleInfoOf } from './firstPass.ts';
@@ -209,7 +210,6 @@ function placementOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureC
 const APP_SCRIPT = /^[^\0].*\.tsx?$/;
 
 const strip = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '').replace(/\/index$/, '');
-const LAZY_SCREEN = /lazyScreen\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)([^;]*)/g;
 const lazyScreens = new Map<string, Set<string>>();
 
 /**
@@ -218,14 +218,60 @@ const lazyScreens = new Map<string, Set<string>>();
  */
 function lazyScreensOf(importer: string): Set<string> {
   let found = lazyScreens.get(importer);
-  if (found) return found;
-  found = new Set();
-  lazyScreens.set(importer, found);
-  if (!existsSync(importer)) return found;
-  for (const [, specifier, rest] of readFileSync(importer, 'utf8').matchAll(LAZY_SCREEN))
-    if (specifier.startsWith('.') && !rest.includes('startSets'))
-      found.add(strip(resolve(dirname(importer), specifier)));
+  if (!found) {
+    found = existsSync(importer) ? laterScreenLoads(readFileSync(importer, 'utf8'), importer) : new Set();
+    lazyScreens.set(importer, found);
+  }
   return found;
+}
+
+type Node = { type: string; [key: string]: unknown };
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+/** Every node of `root`'s tree, `root` first. */
+function* nodesOf(root: Node): Generator<Node> {
+  yield root;
+  for (const value of Object.values(root))
+    for (const child of Array.isArray(value) ? value : [value]) if (isNode(child)) yield* nodesOf(child);
+}
+
+/**
+ * The modules the source of `importer` loads as later screens: each relative `import()` in the load given to a
+ * call of `lazyScreen` (by whatever name it is imported) whose options do not say `startSets: true`. A call
+ * whose options are not written out where it is made counts as drawing with the start's own sets: its modules
+ * are placed as what may run before the later ones.
+ */
+export function laterScreenLoads(source: string, importer: string): Set<string> {
+  const program = parseAst(source, { lang: importer.endsWith('x') ? 'tsx' : 'ts' }) as unknown as Node;
+  const names = new Set<string>();
+  for (const node of nodesOf(program))
+    if (node.type === 'ImportSpecifier' && (node.imported as { name?: string }).name === 'lazyScreen')
+      names.add((node.local as { name: string }).name);
+  const found = new Set<string>();
+  for (const node of nodesOf(program)) {
+    if (node.type !== 'CallExpression') continue;
+    const [load, , , options] = node.arguments as Array<Node | undefined>;
+    const callee = node.callee as Node;
+    if (callee.type !== 'Identifier' || !names.has(callee.name as string) || !load) continue;
+    if (!load.type.endsWith('FunctionExpression') || !drawsWithLaterSets(options)) continue;
+    for (const inner of nodesOf(load)) {
+      const specifier = inner.type === 'ImportExpression' && (inner.source as Node).value;
+      if (typeof specifier === 'string' && specifier.startsWith('.'))
+        found.add(strip(resolve(dirname(importer), specifier)));
+    }
+  }
+  return found;
+}
+
+/** Whether a screen with these options waits for the later style sets: no options, or none saying otherwise. */
+function drawsWithLaterSets(options: Node | undefined): boolean {
+  if (!options) return true;
+  if (options.type !== 'ObjectExpression') return false;
+  const properties = options.properties as Node[];
+  if (properties.some((property) => property.type !== 'Property')) return false;
+  const startSets = properties.find((property) => (property.key as { name?: string }).name === 'startSets');
+  return !startSets || (startSets.value as Node).value === false;
 }
 
 /** Six hex digits of a stable hash: the chunk's name stays short and the same from build to build. */
