@@ -243,7 +243,9 @@ function* nodesOf(root: Node): Generator<Node> {
  * are placed as what may run before the later ones.
  */
 export function laterScreenLoads(source: string, importer: string): Set<string> {
-  const program = parseAst(source, { lang: importer.endsWith('x') ? 'tsx' : 'ts' }) as unknown as Node;
+  if (!source.includes('lazyScreen')) return new Set();
+  const lang = (/\.([jt]sx?)$/.exec(importer)?.[1] ?? 'js') as 'js' | 'jsx' | 'ts' | 'tsx';
+  const program = parseAst(source, { lang }) as unknown as Node;
   const names = new Set<string>();
   for (const node of nodesOf(program))
     if (node.type === 'ImportSpecifier' && (node.imported as { name?: string }).name === 'lazyScreen')
