@@ -38,7 +38,7 @@ import { arrival } from './platform/arrival';
 const loaders = arrival(() => import('./laterFeatureLoaders'));
 
 function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
-  return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand, ownChunk: true };
+  return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand, bringsLaterSets: true };
 }
 
 /** A later feature the main layout's first screen (the home screen over the accounts tab) draws with. */

@@ -70,10 +70,10 @@ export interface LaterFeature {
    */
   readonly firstScreen?: boolean;
   /**
-   * Its code comes in the later features' chunks, whose modules import the later style sets first: its load may
-   * start before they are here.
+   * Its import brings the later style sets and runs them first: its code comes in the later features' chunks,
+   * whose modules the build has import them first. Its load may start before they are here.
    */
-  readonly ownChunk?: boolean;
+  readonly bringsLaterSets?: boolean;
 }
 
 export interface OnDemandIndex {

@@ -194,7 +194,7 @@ export class LaterCode {
  * as a module of it may read one as it loads.
  */
 function startLoad(feature: LaterFeature): Promise<FeatureManifest> {
-  return feature.ownChunk ? feature.load() : laterStyleSetsReady().then(() => feature.load());
+  return feature.bringsLaterSets ? feature.load() : laterStyleSetsReady().then(() => feature.load());
 }
 
 /**
