@@ -98,13 +98,17 @@ test('a first tap fetches its feature beside the later style sets, not after the
   await page.addInitScript(() =>
     localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
   );
-  let featureAsked!: () => void;
-  const asked = new Promise<true>((resolve) => (featureAsked = () => resolve(true)));
+  // the rate list's chunk, and that of the dates its base brings
+  const chunks = [/\/assets\/feature-exchange-[\w-]+\.js$/, /\/assets\/feature-datesFeature-[\w-]+\.js$/];
+  const seen = new Set<RegExp>();
+  let allAsked!: () => void;
+  const asked = new Promise<true>((resolve) => (allAsked = () => resolve(true)));
   page.on('request', (request) => {
-    if (/\/assets\/feature-exchange-[\w-]+\.js$/.test(new URL(request.url()).pathname)) featureAsked();
+    for (const chunk of chunks) if (chunk.test(new URL(request.url()).pathname)) seen.add(chunk);
+    if (seen.size === chunks.length) allAsked();
   });
-  // the style sets' file is held until the rate list's chunk is asked for, or for long: a tap that fetched the
-  // feature only once the sets were here would ask for it only after that
+  // the style sets' file is held until those chunks are asked for, or for long: a tap that fetched them only once
+  // the sets were here would ask for them only after that
   let askedWhileHeld: boolean | undefined;
   await page.route(/\/assets\/laterSets-[\w-]+\.js$/, async (route) => {
     askedWhileHeld = await Promise.race([asked, new Promise<false>((resolve) => setTimeout(resolve, 8000, false))]);

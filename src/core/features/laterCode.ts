@@ -156,12 +156,14 @@ export class LaterCode {
     if (this.all) return this.all;
     // the first screen's features hold the base
     if (this.firstScreen) return this.firstScreen;
-    this.base ??= this.load(laterFeatures().filter((feature) => BASE.includes(feature.name))).catch(
-      (error: unknown) => {
-        this.base = undefined;
-        throw error;
-      },
-    );
+    // a feature's first tap waits for it: fetched beside the later style sets, as the feature is
+    this.base ??= this.load(
+      laterFeatures().filter((feature) => BASE.includes(feature.name)),
+      true,
+    ).catch((error: unknown) => {
+      this.base = undefined;
+      throw error;
+    });
     return this.base;
   }
 
@@ -173,15 +175,20 @@ export class LaterCode {
     await this.load(laterFeatures().filter((feature) => !feature.onDemand));
   }
 
-  private async load(features: readonly LaterFeature[]): Promise<void> {
+  /** Loads and registers `features`; `beside` starts those whose import brings the later style sets at once. */
+  private async load(features: readonly LaterFeature[], beside = false): Promise<void> {
     const later = features.filter((feature) => !this.registered.has(feature.name));
     if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
-    const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
-    const [manifests] = await Promise.all([loads, cryptographyReady()]).catch((failure: unknown) => {
-      throw chunkNotArrived(failure);
-    });
+    const loads = beside
+      ? startEachInItsOwnTask(later.map((feature) => () => startLoad(feature)))
+      : laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
+    const [manifests] = await Promise.all([loads, cryptographyReady(), laterStyleSetsReady()]).catch(
+      (failure: unknown) => {
+        throw chunkNotArrived(failure);
+      },
+    );
     this.host.register(manifests);
     for (const feature of later) this.registered.add(feature.name);
     this.host.registerAreas();
