@@ -93,6 +93,36 @@ test.each([
   await page.context().close();
 });
 
+test('a first tap fetches its feature beside the later style sets, not after them, and runs it after them', async () => {
+  const page = await openPage('about:blank');
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  // the rate list's chunk, and that of the dates its base brings
+  const chunks = [/\/assets\/feature-exchange-[\w-]+\.js$/, /\/assets\/feature-datesFeature-[\w-]+\.js$/];
+  const seen = new Set<RegExp>();
+  let allAsked!: () => void;
+  const asked = new Promise<true>((resolve) => (allAsked = () => resolve(true)));
+  page.on('request', (request) => {
+    for (const chunk of chunks) if (chunk.test(new URL(request.url()).pathname)) seen.add(chunk);
+    if (seen.size === chunks.length) allAsked();
+  });
+  // the style sets' file is held until those chunks are asked for, or for long: a tap that fetched them only once
+  // the sets were here would ask for them only after that
+  let askedWhileHeld: boolean | undefined;
+  await page.route(/\/assets\/laterSets-[\w-]+\.js$/, async (route) => {
+    askedWhileHeld = await Promise.race([asked, new Promise<false>((resolve) => setTimeout(resolve, 8000, false))]);
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  await tapText(page, 'Kursna lista');
+  // drawn: the feature's code ran, after the sets its modules may read as they load
+  await visible(page, 'rate-row-EUR').last().waitFor({ timeout: 20_000 });
+  expect(askedWhileHeld).toBe(true);
+  await page.context().close();
+});
+
 test('after the login, none of them is fetched for the home screen; a tile fetches the one it runs', async () => {
   let asked: string[] = [];
   const page = await loggedIn({ username: 'test.home', home: true, watch: (opened) => (asked = scriptsAsked(opened)) });

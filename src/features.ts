@@ -34,11 +34,15 @@ import type { RouteTable } from './core/features/RouteTable';
 import { homeFeature } from './home/feature';
 import type { LaterFeatureName } from './laterFeatureLoaders';
 import { arrival } from './platform/arrival';
+import { arriveWithLaterSets } from './theme/components/laterSetsArrival';
 
 const loaders = arrival(() => import('./laterFeatureLoaders'));
+// they come with the later style sets: what fetches those (a later screen, the login's road, a feature's first tap)
+// leads to a feature, whose load then starts with no round trip of its own for them
+arriveWithLaterSets(() => loaders.ready());
 
 function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
-  return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand };
+  return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand, bringsLaterSets: true };
 }
 
 /** A later feature the main layout's first screen (the home screen over the accounts tab) draws with. */

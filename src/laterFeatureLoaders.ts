@@ -5,6 +5,7 @@ import { nextTask } from './core/application/nextTask';
 import type { FeatureManifest } from './core/features/FeatureManifest';
 import { preloadMainAreaScreens } from './home/MainAreaV1';
 import { permissionServiceCode } from './core/grants/laterPermissionService';
+import { laterStyleSetsReady } from './theme/components/laterSetsArrival';
 
 const loaders = {
   dates: async () => (await import('./core/format/datesFeature')).datesFeature,
@@ -15,9 +16,11 @@ const loaders = {
   'payment-orders': async () => (await import('./payment-orders/feature')).paymentOrdersFeature,
   'payment-screens': async () => (await import('./payment-screens/feature')).paymentScreensFeature,
   'order-review': async () => (await import('./order-review/feature')).orderReviewFeature,
-  // with the main layout's code come the screens and tab bars the start registered by stand-ins
+  // with the main layout's code come the screens and tab bars the start registered by stand-ins; they are no
+  // feature's chunk, whose modules import the later style sets first, and may read one as they load
   'home-main': async () =>
-    (await Promise.all([import('./home/mainFeature'), preloadMainAreaScreens()]))[0].homeMainFeature,
+    (await Promise.all([import('./home/mainFeature'), laterStyleSetsReady().then(preloadMainAreaScreens)]))[0]
+      .homeMainFeature,
   exchange: async () => (await import('./exchange/feature')).exchangeFeature,
   'bank-locations': async () => (await import('./bank-locations/feature')).bankLocationsFeature,
   contacts: async () => (await import('./contacts/feature')).contactsFeature,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { featureGroupsOf, type ModuleFacts } from './featureChunks';
+import { featureGroupsOf, laterScreenLoads, type ModuleFacts } from './featureChunks';
 
 // A small app: the start chunk (`start`) loads the login's use cases early and the kit's picker as a later screen;
 // two features share a list, and the picker with the start's later screen; cards' screen comes by a dynamic import.
@@ -62,5 +62,49 @@ describe('shared code', () => {
         (next) => next === to || (!seen.has(next) && (seen.add(next), reaches(next, to, seen))),
       );
     for (const chunk of edges.keys()) expect(reaches(chunk, chunk)).toBe(false);
+  });
+});
+
+describe("the start road's later screens", () => {
+  const IMPORT = "import { lazyScreen } from '../components/lazy/lazyScreen';\n";
+  test.each([
+    ['a screen with no options', "const A = lazyScreen(() => import('./A'), 'A');", ['A']],
+    ['one drawn with the start sets', "lazyScreen(() => import('./A'), 'A', undefined, { startSets: true });", []],
+    [
+      'one whose options say it is not',
+      "lazyScreen(() => import('./A'), 'A', undefined, { startSets: false });",
+      ['A'],
+    ],
+    [
+      'each of several in one statement, by its own options',
+      [
+        "const s = { A: lazyScreen(() => import('./A'), 'A'),",
+        "B: lazyScreen(() => import('./B'), 'B', t, { startSets: true }),",
+        "C: lazyScreen(() => import('./C'), 'C') };",
+      ].join(' '),
+      ['A', 'C'],
+    ],
+    [
+      'one written over lines, its load taking an export',
+      "lazyScreen(\n  () =>\n    import(\n      './A'\n    ).then((m) => m),\n  'A',\n);",
+      ['A'],
+    ],
+    // what cannot be read where the call is made counts as drawing with the start's own sets
+    ['one whose options are not written out', "lazyScreen(() => import('./A'), 'A', undefined, options);", []],
+    ['a load given by name', "lazyScreen(load, 'A');", []],
+    ["a library's module", "lazyScreen(() => import('some-library'), 'A');", []],
+  ])('%s', (_what, code, later) =>
+    expect([...laterScreenLoads(IMPORT + code, '/app/src/home/screens.ts')]).toEqual(
+      later.map((name) => `/app/src/home/${name}`),
+    ),
+  );
+
+  test('the call is known by the name it is imported as, not by its spelling', () => {
+    const code = [
+      "import { lazyScreen as later } from './lazyScreen';",
+      "later(() => import('./A'), 'A');",
+      "lazyScreen(() => import('./B'), 'B');",
+    ].join('\n');
+    expect([...laterScreenLoads(code, '/app/src/home/screens.tsx')]).toEqual(['/app/src/home/A']);
   });
 });

@@ -5,14 +5,17 @@
 // imports, its screens' dynamic imports too, but not another feature's module) and each of the start road's own
 // loads (what it imports statically). The real pass puts each module by that set of roots (see `placeSets`); the
 // start chunk and the login road keep their files, and code only the start road's own loads reach keeps the
-// bundler's split. A feature's screens then run as the feature arrives, which comes after the later style sets.
+// bundler's split. A feature's screens then run as the feature arrives. The app's own modules of a feature's chunk
+// or a shared band's import the later style sets first (`first`), which they may read as they load: a feature's
+// import fetches the sets beside its own code, in one round trip, and runs them before it.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { parseAst } from 'rolldown/parseAst';
 import { startChunksOf } from './compileHints.ts';
 import { bootChunksOf } from './bootPreload.ts';
-import { firstPass, realPass, type ModuleInfoOf, type Pass } from './firstPass.ts';
+import { learnFromFirstPass, type ModuleInfoOf } from './firstPass.ts';
 
 export interface FeatureChunksOptions {
   /** The page's entry chunk. */
@@ -21,6 +24,12 @@ export interface FeatureChunksOptions {
   loaders: string;
   /** The login road's module (its chunks keep their split), as a path in the repository. */
   login: string;
+  /**
+   * The module the app's own modules of a feature's chunk or of a shared band's import first, as a path in the
+   * repository: the later style sets, which those modules may read as they load. A feature's import then fetches
+   * them beside its own code and runs them first, with no wait for them before it starts.
+   */
+  first: string;
 }
 
 export interface ModuleFacts {
@@ -101,6 +110,10 @@ function placeSets(reach: ReadonlyMap<string, ReadonlySet<string>>): Map<string,
 
 /** The bands of the count of roots a shared chunk serves, by their largest count. */
 const BANDS = [3, 7, 15, Infinity];
+const BAND_CHUNKS = new Set(BANDS.map((most) => `shared-${most === Infinity ? 'most' : most}`));
+
+/** Whether `chunk` is a feature's or a shared band's, whose modules no early load of the start road reaches. */
+const isLaterChunk = (chunk: string) => chunk.startsWith('feature-') || BAND_CHUNKS.has(chunk);
 
 /** Names the roots of what the start road loads on its own. */
 export const START_ROAD = 'start:';
@@ -111,34 +124,51 @@ const RUNTIME = '\0rolldown/runtime.js';
 
 /** Groups each later feature's code into its chunk (see above); the first pass builds the same configuration. */
 export function featureChunks(options: FeatureChunksOptions): Plugin {
-  let groups: Map<string, string> | undefined;
-  let first: Pass | undefined;
+  let placed: Placement | undefined;
+  let learnt: (() => Promise<Placement>) | undefined;
   return {
     name: 'orva-feature-chunks',
     apply: 'build',
     configResolved(config) {
-      first = realPass(config);
+      learnt = learnFromFirstPass(config, 'feature chunks', (bundle, info) => placementOf(bundle, info, options));
     },
     async buildStart() {
-      if (first) groups = await firstPass('feature chunks', first, (bundle, info) => groupsOf(bundle, info, options));
+      if (learnt) placed = await learnt();
+    },
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        // on the first line, so the lines of the module's source map stay where they are
+        if (placed?.importsFirst.has(id)) return { code: `import ${JSON.stringify(placed.first)};${code}`, map: null };
+        return null;
+      },
     },
     outputOptions(output) {
-      if (!first) return null;
+      if (!learnt) return null;
       return {
         ...output,
         codeSplitting: {
           // every module is placed by itself: a group taking its module's imports along would take the start's
           includeDependenciesRecursively: false,
           // the output's options are read before the build starts; the groups are learnt as it starts
-          groups: [{ name: (id: string) => groups?.get(id) ?? null, debugName: 'features' }],
+          groups: [{ name: (id: string) => placed?.groups.get(id) ?? null, debugName: 'features' }],
         },
       };
     },
   };
 }
 
-/** The chunk of each module beyond the start chunk and the login road, from the first pass's bundle. */
-function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChunksOptions): Map<string, string> {
+interface Placement {
+  /** The chunk of each module beyond the start chunk and the login road. */
+  groups: Map<string, string>;
+  /** The module `first` names. */
+  first: string;
+  /** The app's own modules of a feature's chunk or of a shared band's, which import `first` first. */
+  importsFirst: Set<string>;
+}
+
+/** Where each module goes, from the first pass's bundle. */
+function placementOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChunksOptions): Placement {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const modulesOf = (files: Iterable<string>) => {
     const kept = new Set(files);
@@ -147,10 +177,12 @@ function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChun
   const start = modulesOf(startChunksOf(bundle, [options.entry]));
   const login = modulesOf(bootChunksOf(bundle, options.entry, options.login));
   const fixed = new Set([...start, ...login]);
-  const loaders = chunks
-    .flatMap((chunk) => chunk.moduleIds)
-    .find((id) => id.replaceAll('\\', '/').endsWith(options.loaders));
-  if (!loaders) throw new Error(`feature chunks: no module ${options.loaders} in the bundle`);
+  const moduleOf = (path: string) => {
+    const id = chunks.flatMap((chunk) => chunk.moduleIds).find((known) => known.replaceAll('\\', '/').endsWith(path));
+    if (!id) throw new Error(`feature chunks: no module ${path} in the bundle`);
+    return id;
+  };
+  const loaders = moduleOf(options.loaders);
   const features = new Map(info(loaders)!.dynamicallyImportedIds.map((id) => [id, nameOf(id)]));
   const groups = featureGroupsOf(
     features,
@@ -164,11 +196,20 @@ function groupsOf(bundle: OutputBundle, info: ModuleInfoOf, options: FeatureChun
   // with any group the bundler no longer leaves the start and the login road whole by itself
   for (const id of [...start, RUNTIME]) groups.set(id, options.entry);
   for (const id of login) groups.set(id, baseName(options.login));
-  return groups;
+  const first = moduleOf(options.first);
+  // the app's own scripts alone: a library's module may be CommonJS, and reads none of the sets. Only later code
+  // reaches these modules, so the sets come no earlier than they did
+  const own = (id: string) => {
+    const path = id.replaceAll('\\', '/');
+    return APP_SCRIPT.test(path) && !path.includes('/node_modules/') && id !== first;
+  };
+  const importsFirst = new Set([...groups].filter(([id, chunk]) => own(id) && isLaterChunk(chunk)).map(([id]) => id));
+  return { groups, first, importsFirst };
 }
 
+const APP_SCRIPT = /^[^\0].*\.tsx?$/;
+
 const strip = (id: string) => id.replace(/\.[cm]?[jt]sx?$/, '').replace(/\/index$/, '');
-const LAZY_SCREEN = /lazyScreen\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)([^;]*)/g;
 const lazyScreens = new Map<string, Set<string>>();
 
 /**
@@ -177,14 +218,62 @@ const lazyScreens = new Map<string, Set<string>>();
  */
 function lazyScreensOf(importer: string): Set<string> {
   let found = lazyScreens.get(importer);
-  if (found) return found;
-  found = new Set();
-  lazyScreens.set(importer, found);
-  if (!existsSync(importer)) return found;
-  for (const [, specifier, rest] of readFileSync(importer, 'utf8').matchAll(LAZY_SCREEN))
-    if (specifier.startsWith('.') && !rest.includes('startSets'))
-      found.add(strip(resolve(dirname(importer), specifier)));
+  if (!found) {
+    found = existsSync(importer) ? laterScreenLoads(readFileSync(importer, 'utf8'), importer) : new Set();
+    lazyScreens.set(importer, found);
+  }
   return found;
+}
+
+type Node = { type: string; [key: string]: unknown };
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+/** Every node of `root`'s tree, `root` first. */
+function* nodesOf(root: Node): Generator<Node> {
+  yield root;
+  for (const value of Object.values(root))
+    for (const child of Array.isArray(value) ? value : [value]) if (isNode(child)) yield* nodesOf(child);
+}
+
+/**
+ * The modules the source of `importer` loads as later screens: each relative `import()` in the load given to a
+ * call of `lazyScreen` (by whatever name it is imported) whose options do not say `startSets: true`. A call
+ * whose options are not written out where it is made counts as drawing with the start's own sets: its modules
+ * are placed as what may run before the later ones.
+ */
+export function laterScreenLoads(source: string, importer: string): Set<string> {
+  if (!source.includes('lazyScreen')) return new Set();
+  const lang = (/\.([jt]sx?)$/.exec(importer)?.[1] ?? 'js') as 'js' | 'jsx' | 'ts' | 'tsx';
+  const program = parseAst(source, { lang }) as unknown as Node;
+  const names = new Set<string>();
+  for (const node of nodesOf(program))
+    if (node.type === 'ImportSpecifier' && (node.imported as { name?: string }).name === 'lazyScreen')
+      names.add((node.local as { name: string }).name);
+  const found = new Set<string>();
+  for (const node of nodesOf(program)) {
+    if (node.type !== 'CallExpression') continue;
+    const [load, , , options] = node.arguments as Array<Node | undefined>;
+    const callee = node.callee as Node;
+    if (callee.type !== 'Identifier' || !names.has(callee.name as string) || !load) continue;
+    if (!load.type.endsWith('FunctionExpression') || !drawsWithLaterSets(options)) continue;
+    for (const inner of nodesOf(load)) {
+      const specifier = inner.type === 'ImportExpression' && (inner.source as Node).value;
+      if (typeof specifier === 'string' && specifier.startsWith('.'))
+        found.add(strip(resolve(dirname(importer), specifier)));
+    }
+  }
+  return found;
+}
+
+/** Whether a screen with these options waits for the later style sets: no options, or none saying otherwise. */
+function drawsWithLaterSets(options: Node | undefined): boolean {
+  if (!options) return true;
+  if (options.type !== 'ObjectExpression') return false;
+  const properties = options.properties as Node[];
+  if (properties.some((property) => property.type !== 'Property')) return false;
+  const startSets = properties.find((property) => (property.key as { name?: string }).name === 'startSets');
+  return !startSets || (startSets.value as Node).value === false;
 }
 
 /** Six hex digits of a stable hash: the chunk's name stays short and the same from build to build. */

@@ -8,7 +8,7 @@
 // The screen's code runs no earlier than before: those later chunks loaded parts of it already.
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { firstPass, realPass, type Pass } from './firstPass.ts';
+import { learnFromFirstPass } from './firstPass.ts';
 import { bootChunksOf } from './bootPreload.ts';
 
 export interface RoadChunkOptions {
@@ -70,18 +70,17 @@ const SCRIPT = /\.[cm]?[jt]sx?$/;
 /** Groups the road of `module` into its chunk (see above); the first pass builds the same configuration. */
 export function roadChunk(options: RoadChunkOptions): Plugin {
   let road: Road | undefined;
-  let first: Pass | undefined;
+  let learnt: (() => Promise<Road>) | undefined;
   return {
     name: 'orva-road-chunk',
     apply: 'build',
     configResolved(config) {
-      first = realPass(config);
-    },
-    async buildStart() {
-      if (!first) return;
-      road = await firstPass('road chunk', first, (bundle, info) =>
+      learnt = learnFromFirstPass(config, 'road chunk', (bundle, info) =>
         roadOf(bundle, options.entry, options.module, info),
       );
+    },
+    async buildStart() {
+      if (learnt) road = await learnt();
     },
     resolveId: {
       order: 'pre',

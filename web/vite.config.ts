@@ -69,7 +69,12 @@ export default defineConfig(({ mode }) => ({
     // asks for beside the start chunk
     roadChunk({ entry: 'app', module: LOGIN_SCREENS }),
     // each later feature's code comes in one chunk of its own, beside a few of code several features share
-    featureChunks({ entry: 'app', loaders: 'src/laterFeatureLoaders.ts', login: LOGIN_SCREENS }),
+    featureChunks({
+      entry: 'app',
+      loaders: 'src/laterFeatureLoaders.ts',
+      login: LOGIN_SCREENS,
+      first: 'src/theme/components/laterSets.ts',
+    }),
     bootPreload({ entry: 'app', module: LOGIN_SCREENS, html: 'index.html' }),
     // the first screen's first frame, rendered into the page at build time
     firstFrame({ shared: sharedConfig, define: definesFor(mode) }),

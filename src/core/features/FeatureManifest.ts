@@ -69,6 +69,11 @@ export interface LaterFeature {
    * that screen is usable, in idle time.
    */
   readonly firstScreen?: boolean;
+  /**
+   * Its import brings the later style sets and runs them first: its code comes in the later features' chunks,
+   * whose modules the build has import them first. Its load may start before they are here.
+   */
+  readonly bringsLaterSets?: boolean;
 }
 
 export interface OnDemandIndex {

@@ -109,8 +109,10 @@ export class LaterCode {
   private featureReady(feature: LaterFeature): Promise<void> {
     let loading = this.ownLoads.get(feature.name);
     if (!loading) {
-      // the feature's screens come in its chunk, and a module may read a later style set as it loads
-      const manifest = laterStyleSetsReady().then(() => feature.load());
+      // fetched beside the later style sets, not after them: the build has every module of a feature's chunk
+      // import them first, so none that may read one as it loads runs before they have; it is registered once
+      // they and the glyphs' pictures are here
+      const manifest = Promise.all([laterStyleSetsReady(), startLoad(feature)]).then(([, arrived]) => arrived);
       manifest.catch(() => undefined);
       loading = this.baseReady()
         .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
@@ -154,12 +156,14 @@ export class LaterCode {
     if (this.all) return this.all;
     // the first screen's features hold the base
     if (this.firstScreen) return this.firstScreen;
-    this.base ??= this.load(laterFeatures().filter((feature) => BASE.includes(feature.name))).catch(
-      (error: unknown) => {
-        this.base = undefined;
-        throw error;
-      },
-    );
+    // a feature's first tap waits for it: fetched beside the later style sets, as the feature is
+    this.base ??= this.load(
+      laterFeatures().filter((feature) => BASE.includes(feature.name)),
+      true,
+    ).catch((error: unknown) => {
+      this.base = undefined;
+      throw error;
+    });
     return this.base;
   }
 
@@ -171,19 +175,33 @@ export class LaterCode {
     await this.load(laterFeatures().filter((feature) => !feature.onDemand));
   }
 
-  private async load(features: readonly LaterFeature[]): Promise<void> {
+  /** Loads and registers `features`; `beside` starts those whose import brings the later style sets at once. */
+  private async load(features: readonly LaterFeature[], beside = false): Promise<void> {
     const later = features.filter((feature) => !this.registered.has(feature.name));
     if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
-    const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
-    const [manifests] = await Promise.all([loads, cryptographyReady()]).catch((failure: unknown) => {
-      throw chunkNotArrived(failure);
-    });
+    const loads = beside
+      ? startEachInItsOwnTask(later.map((feature) => () => startLoad(feature)))
+      : laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
+    const [manifests] = await Promise.all([loads, cryptographyReady(), laterStyleSetsReady()]).catch(
+      (failure: unknown) => {
+        throw chunkNotArrived(failure);
+      },
+    );
     this.host.register(manifests);
     for (const feature of later) this.registered.add(feature.name);
     this.host.registerAreas();
   }
+}
+
+/**
+ * Starts loading `feature`: at once where its code comes in the chunks of the later features, whose modules the
+ * build has import the later style sets first; the core's own later code (with no such import) once they are here,
+ * as a module of it may read one as it loads.
+ */
+function startLoad(feature: LaterFeature): Promise<FeatureManifest> {
+  return feature.bringsLaterSets ? feature.load() : laterStyleSetsReady().then(() => feature.load());
 }
 
 /**
