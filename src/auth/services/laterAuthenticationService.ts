@@ -1,16 +1,8 @@
-import { chunkArrival } from '../../core/di/chunkArrival';
 import { laterService } from '../../core/di/laterService';
 import type { AuthenticationService, AuthenticationServiceDependencies } from './AuthenticationService';
 import { passwordDigests } from './passwordDigests';
 
 type Requests = Omit<AuthenticationService, 'getPasswordHash' | 'generateDigest'>;
-
-/**
- * The requests' code, fetched once for every service built: the container builds a service for each use case that
- * asks for one, and a dynamic import asked again answers only in a later task, behind every task of a busy phone
- * (a login's challenge and its extended step each waited for one).
- */
-const requestsCode = chunkArrival(() => import('./AuthenticationService'));
 
 /**
  * The authentication service as the start road holds it: the digests are computed here, and the requests to the
@@ -37,7 +29,7 @@ export function LaterAuthenticationService(deps: AuthenticationServiceDependenci
       sendActivationKey: true,
       activateMToken: true,
     },
-    async () => (await requestsCode.ready()).AuthenticationService(deps),
+    async () => (await import('./AuthenticationService')).AuthenticationService(deps),
   );
   return { ...passwordDigests(deps.cryptographyService), ...requests };
 }

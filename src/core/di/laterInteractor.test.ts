@@ -46,26 +46,6 @@ describe('a use case whose code comes later', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  // a dynamic import asked again answers only in a later task: each use case a login runs waited for one
-  test.each([
-    ['one use case', (load: () => Promise<typeof GreetInteractor>) => laterInteractor('GreetInteractor', load)],
-    [
-      "a module's use cases",
-      (load: () => Promise<typeof GreetInteractor>) =>
-        laterInteractorsOf(async () => ({ GreetInteractor: await load() }))('GreetInteractor'),
-    ],
-  ])('%s resolved once the code is here runs at once, without loading it again', async (_name, make) => {
-    const load = vi.fn(async () => GreetInteractor);
-    const Later = make(load);
-    await new Later({ greeting: 'Zdravo' }).execute('Lejla');
-    const run = vi.spyOn(GreetInteractor.prototype, 'execute');
-    const answer = new Later({ greeting: 'Hej' }).execute('Amar');
-    expect(run).toHaveBeenCalledWith('Amar');
-    await expect(answer).resolves.toBe('Hej Amar');
-    expect(load).toHaveBeenCalledTimes(1);
-    run.mockRestore();
-  });
-
   // a use case that answers at once would answer with a promise once it comes later, which its callers do not expect
   test.each(Object.entries({ ...coreLater, ...authLater }))('%s answers asynchronously anyway', (_name, Class) => {
     expect(Class.prototype.execute).toBeInstanceOf(AsyncFunction);

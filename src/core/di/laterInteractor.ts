@@ -42,31 +42,26 @@ export function laterInteractorOf<M>(
 /**
  * A use case the start road never runs, registered under the class name it will have: its code arrives with its
  * own dynamic import on its first `execute`, and that first call waits for it. Only for use cases whose
- * `execute` is asynchronous anyway, so no caller sees a difference. The code is fetched once for every resolution:
- * once it is here, a use case resolved afterwards runs at once (a dynamic import asked again answers only in a
- * later task, behind every task of a busy phone, and a login runs several such use cases in a row); a load that
- * failed is tried again on the next call.
+ * `execute` is asynchronous anyway, so no caller sees a difference. Each resolution loads on its own first call
+ * (the module system fetches a chunk once); a load that failed is tried again on the next call.
  */
 export function laterInteractor(name: string, load: () => Promise<InteractorClass>): InteractorClass {
-  const shared = arrival(load);
   return laterInteractorOf(
     name,
-    () => shared,
+    () => arrival(load),
     (Real) => Real,
   );
 }
 
 /**
  * The `laterInteractor` maker of one module of later use cases: `later(name)` stands in for the class the
- * module exports under `name`, and `load` (the module's own dynamic import) brings them all on the first call of
- * any of them.
+ * module exports under `name`, and `load` (the module's own dynamic import) brings them all on the first call.
  */
 export function laterInteractorsOf<M extends Record<string, InteractorClass>>(load: () => Promise<M>) {
-  const shared = arrival(load);
   return (name: keyof M & string): InteractorClass =>
     laterInteractorOf(
       name,
-      () => shared,
+      () => arrival(load),
       (arrived) => arrived[name],
     );
 }
