@@ -8,22 +8,12 @@ import { relative } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { sampledStacks, type TraceEvent } from './profileSamples';
 import { activateDevice, PASSWORD } from './startupPresses';
 
 const CPU_RATE = Number(process.argv[2] ?? 4);
 const LOADS = Number(process.argv[3] ?? 1);
 const REPORTED_MS = Number(process.env.TASK_MS ?? 8);
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
-}
 
 const visible = (page: Page, selector: string, text?: string) =>
   page.waitForFunction(
@@ -179,27 +169,7 @@ function report(app: MappedBuild, events: TraceEvent[]): void {
     event !== outer && event.ts >= outer.ts && event.ts + (event.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
 
   // the sampled stacks of the main thread
-  const nodes = new Map<
-    number,
-    { parent?: number; callFrame: Record<string, unknown> & { functionName: string; url: string } }
-  >();
-  const samples: Array<{ ts: number; node: number; ms: number }> = [];
-  const profile = events.find((event) => event.name === 'Profile' && event.pid === main.pid && event.tid === main.tid);
-  let clock = Number(profile?.args?.data?.startTime ?? 0);
-  for (const chunk of events.filter(
-    (event) => event.name === 'ProfileChunk' && event.pid === main.pid && event.id === profile?.id,
-  )) {
-    const data = chunk.args?.data as {
-      cpuProfile?: { nodes?: Array<{ id: number; parent?: number; callFrame: never }>; samples?: number[] };
-      timeDeltas?: number[];
-    };
-    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-    (data.cpuProfile?.samples ?? []).forEach((node, index) => {
-      const delta = data.timeDeltas?.[index] ?? 0;
-      clock += delta;
-      samples.push({ ts: clock, node, ms: Math.max(0, delta) / 1000 });
-    });
-  }
+  const { nodes, samples } = sampledStacks(events, main);
 
   const tasks = own.filter(
     (event) =>

@@ -77,3 +77,47 @@ export function printTimes(title: string, table: Map<string, number>, rows: numb
   for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, rows))
     console.log(`${ms.toFixed(digits).padStart(7)} ms  ${key}`);
 }
+
+/** One event of a Chromium trace, as the trace tools read it. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
+}
+
+/** A node of a trace's sampled call stacks. */
+export interface SampledNode {
+  parent?: number;
+  callFrame: Record<string, unknown> & { functionName: string; url: string };
+}
+
+/** The sampled call stacks of a trace's thread `main`: each node by its id, and each sample with its time. */
+export function sampledStacks(
+  events: readonly TraceEvent[],
+  main: { pid: number; tid: number },
+): { nodes: Map<number, SampledNode>; samples: Array<{ ts: number; node: number; ms: number }> } {
+  const nodes = new Map<number, SampledNode>();
+  const samples: Array<{ ts: number; node: number; ms: number }> = [];
+  const profile = events.find((event) => event.name === 'Profile' && event.pid === main.pid && event.tid === main.tid);
+  let clock = Number(profile?.args?.data?.startTime ?? 0);
+  for (const chunk of events.filter(
+    (event) => event.name === 'ProfileChunk' && event.pid === main.pid && event.id === profile?.id,
+  )) {
+    const data = chunk.args?.data as {
+      cpuProfile?: { nodes?: Array<{ id: number; parent?: number; callFrame: never }>; samples?: number[] };
+      timeDeltas?: number[];
+    };
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    (data.cpuProfile?.samples ?? []).forEach((node, index) => {
+      const delta = data.timeDeltas?.[index] ?? 0;
+      clock += delta;
+      samples.push({ ts: clock, node, ms: Math.max(0, delta) / 1000 });
+    });
+  }
+  return { nodes, samples };
+}

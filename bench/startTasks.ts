@@ -8,6 +8,7 @@
 import { relative } from 'node:path';
 import { launchChromium } from '../e2e/chromium';
 import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { sampledStacks, type TraceEvent } from './profileSamples';
 import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const CPU_RATE = Number(process.argv[2] ?? 1);
@@ -18,17 +19,6 @@ const SHOWN = APP_FIRST_SCREEN.split(', ')
   .join(', ');
 const AFTER_SHOWN_MS = 4000;
 const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
-}
 
 const app = await serveMappedBuild('orva-tasks-');
 try {
@@ -118,27 +108,7 @@ function report(app: MappedBuild, events: TraceEvent[]): void {
     }
   };
   // the sampled call stacks of the page's main thread, each sample with its time and the node it hit
-  const profileNodes = new Map<
-    number,
-    { parent?: number; callFrame: Record<string, unknown> & { functionName: string; url: string } }
-  >();
-  const samples: Array<{ ts: number; node: number; ms: number }> = [];
-  const profile = events.find((event) => event.name === 'Profile' && event.pid === main.pid && event.tid === main.tid);
-  let clock = Number(profile?.args?.data?.startTime ?? 0);
-  for (const chunk of events.filter(
-    (event) => event.name === 'ProfileChunk' && event.pid === main.pid && event.id === profile?.id,
-  )) {
-    const data = chunk.args?.data as {
-      cpuProfile?: { nodes?: Array<{ id: number; parent?: number; callFrame: never }>; samples?: number[] };
-      timeDeltas?: number[];
-    };
-    for (const node of data.cpuProfile?.nodes ?? []) profileNodes.set(node.id, node);
-    (data.cpuProfile?.samples ?? []).forEach((node, index) => {
-      const delta = data.timeDeltas?.[index] ?? 0;
-      clock += delta;
-      samples.push({ ts: clock, node, ms: Math.max(0, delta) / 1000 });
-    });
-  }
+  const { nodes: profileNodes, samples } = sampledStacks(events, main);
   const tasks = own.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) >= REPORTED_MS * 1000);
   let total = 0;
   let blocking = 0;
